@@ -3,6 +3,7 @@
 import { proxies } from './GlobalAllProxy';
 
 /** One share counter of the player: the share type and the times shared. */
+// Not the wire `UserItem`: the share counters hold ids and counts as numbers or text.
 export interface ShareTimesEntry {
   pid: number | string;
   num: number | string;

@@ -1,6 +1,7 @@
 import { readInteger, textForm } from '../values';
 
 /** A server item entry as it arrives: ids and counts may be numbers or (64-bit) texts. */
+// Copies wire `UserItem` loosely: the core sits below the net layer, and the reader checks each field.
 export interface ServerItemEntry {
   pid: unknown;
   num: unknown;

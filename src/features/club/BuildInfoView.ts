@@ -99,7 +99,7 @@ export class BuildInfoView extends AlertPopup<never> {
   declare unlockG: Group;
   declare unlocktiptxt: Label;
   declare unlockScroller: Scroller;
-  declare unlocklist: List;
+  declare unlocklist: List<ScoutUnlockRenderVO>;
   declare btnG: Group;
   declare gobtn: VeltButton;
   declare upbtn: VeltButton;

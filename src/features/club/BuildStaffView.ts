@@ -26,7 +26,7 @@ export class BuildStaffView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.BuildStaffView';
   protected readonly layoutSkin: DriverSkin = 'BuildStaffSkin';
 
-  declare stafflist: List;
+  declare stafflist: List<ClubStaffRenderVO>;
   declare infoG0: Group;
   declare infoG1: Group;
   declare recruittxt: Label;

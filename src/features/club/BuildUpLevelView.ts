@@ -57,7 +57,7 @@ export class BuildUpLevelView extends AlertPopup<never> {
   declare maxtxt: Label;
   declare reqtxt: Label;
   declare costG: Group;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare upbtn: VeltButton;
   declare marketbtn: VeltButton;
 

@@ -97,9 +97,9 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   declare infoG: Group;
   declare listG: Group;
   declare studyG: Group;
-  declare herolist: List;
-  declare attlist: List;
-  declare deflist: List;
+  declare herolist: List<FightHeroRow>;
+  declare attlist: List<TacticsStudyRenderVO>;
+  declare deflist: List<TacticsStudyRenderVO>;
   declare opplogo: ComLogoImage;
   declare oppnametxt: Label;
   declare oppzhanlitxt: Label;

@@ -74,7 +74,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
   declare listG: Group;
   declare summaryScroller: Scroller;
   declare summaryScrG: Group;
-  declare playerlist: List;
+  declare playerlist: List<ServerPlayerVO>;
   declare mylogo: ComLogoImage;
   declare opplogo: ComLogoImage;
   declare mynametxt: Label;

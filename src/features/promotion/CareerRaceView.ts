@@ -59,7 +59,7 @@ export class CareerRaceView extends ScreenVM {
   declare timetxt: Label;
   declare leftbtn: DisplayObject;
   declare rightbtn: DisplayObject;
-  declare datalist: List;
+  declare datalist: List<CareerRaceRenderVO>;
   declare logoimg: ComLogoImage;
   declare copyname: Label;
   declare powertxt: Label;

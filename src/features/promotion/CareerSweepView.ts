@@ -12,13 +12,10 @@ import { ClubSweepRender } from './ClubSweepRender';
 import type { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { sweepItems, sweepRows } from './ClubSweepView';
 import { textOf as text } from '../../config/textOf';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** The career sweep reply (1215) with the swept copy's id. */
-export interface CareerSweepReply {
-  id?: number;
-  totalReward?: { pid?: number; num?: number | string }[];
-  showItem?: string[];
-}
+export type CareerSweepReply = Pick<WireMessages['CareerMopUpResponse'], 'totalReward' | 'showItem'> & { id?: number };
 
 function isReply(data: unknown): data is CareerSweepReply {
   return data !== null && typeof data === 'object' && 'id' in data;
@@ -33,7 +30,7 @@ export class CareerSweepView extends AlertPopup<CareerSweepReply> {
   protected readonly layoutSkin: DriverSkin = 'CareerSweepSkin';
 
   declare totallist: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<ClubSweepRenderVO>;
   declare okbtn: VeltButton;
   declare totaltxt: Label;
 

@@ -16,13 +16,10 @@ import { ClubSweepRender } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { hear, type Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** The sweep reply (1139) as the popup reads it. */
-export interface SweepReply {
-  challenges?: number;
-  item?: { pid?: number; num?: number | string }[];
-  showItem?: string[];
-}
+export type SweepReply = WireMessages['MoppingUpResponse'];
 
 export const type_sweep = 0;
 export const type_result = 1;
@@ -51,7 +48,7 @@ export class ClubSweepView extends AlertPopup<SBattleRequest> {
   declare winawardlist: ComItemListGroup;
   declare randawardlist: ComItemListGroup;
   declare mapAwardListG: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<ClubSweepRenderVO>;
   declare sweepbtn: VeltButton;
   declare okbtn: VeltButton;
 

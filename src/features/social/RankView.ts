@@ -36,7 +36,7 @@ export class RankView extends ScreenVM {
   declare headtxt1: Label;
   declare headtxt2: Label;
   declare headtxt3: Label;
-  declare datalist: List;
+  declare datalist: List<RankRenderVO>;
   declare myG: Group;
   declare mytiptxt: Label;
   declare rankimg: Image;

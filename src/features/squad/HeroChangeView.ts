@@ -104,7 +104,7 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
   declare chorect1: Group;
   declare chorect2: Group;
   declare chorect3: Group;
-  declare datalist: List;
+  declare datalist: List<SquadPlayer>;
 
   _choosemode = TAB_BENCH;
   m_chooseSort = Sort_zhanli;

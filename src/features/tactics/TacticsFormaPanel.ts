@@ -15,7 +15,7 @@ export class TacticsFormaPanel extends SkinnedInnerVM {
   protected readonly layoutSkin: DriverSkin = 'TacticsFormaSkin';
 
   declare titletxt: Label;
-  declare formalist: List;
+  declare formalist: List<TacticsFormaVO>;
 
   readonly rows = new ArrayCollection<TacticsFormaVO>([]);
 

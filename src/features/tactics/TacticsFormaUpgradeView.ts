@@ -38,8 +38,8 @@ export class TacticsFormaUpgradeView extends AlertPopup<IdOpen> {
   declare maxtxt: Label;
   declare costG: Group;
   declare costtiptxt: Label;
-  declare costlist: List;
-  declare uplist: List;
+  declare costlist: List<ComItemGroupVo>;
+  declare uplist: List<TacticsFormaUpRanderVO>;
   declare upbtn: VeltButton;
 
   /** The formation of the opening. */

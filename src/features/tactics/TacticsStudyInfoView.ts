@@ -41,7 +41,7 @@ export class TacticsStudyInfoView extends AlertPopup<never> {
   declare maximg: Image;
   declare costG: Group;
   declare costtiptxt: Label;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare upbtn: VeltButton;
 
   /** The tactic shown and the tactics of its kind. */

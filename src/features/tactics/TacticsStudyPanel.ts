@@ -17,7 +17,7 @@ const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.GET_CHAN
 export class TacticsStudyPanel extends InnerVM {
   static override readonly qualifiedName: string = 'vm.TacticsStudyPanel';
 
-  declare studylist: List;
+  declare studylist: List<TacticsStudyRenderVO>;
 
   readonly rows = new ArrayCollection<TacticsStudyRenderVO>([]);
 

@@ -40,7 +40,7 @@ export class TacticsStudyUpgradeView extends AlertPopup<IdOpen> {
   declare needtxt: Label;
   declare maxG: Group;
   declare maxtxt: Label;
-  declare uplist: List;
+  declare uplist: List<TacticsFormaUpRanderVO>;
   declare upbtn: VeltButton;
 
   /** The tactic of the opening. */

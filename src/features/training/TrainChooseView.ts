@@ -67,7 +67,7 @@ export class TrainChooseView extends AlertPopup<never> implements TrainLineParts
   declare sortG: Group;
   declare upimg: Image;
   declare downimg: Image;
-  declare datalist: List;
+  declare datalist: List<TrainChooseRenderVO>;
 
   /** The Level column's sort state. */
   sortType = sorttype_init;

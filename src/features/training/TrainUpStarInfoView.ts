@@ -17,7 +17,7 @@ export class TrainUpStarInfoView extends AlertPopup<TrainUpStarInfoViewOpenVO> {
   protected readonly layoutSkin: DriverSkin = 'TrainUpStarInfoSkin';
 
   declare tiptxt: Label;
-  declare datalist: List;
+  declare datalist: List<TrainUpStarInfoRenderVO>;
 
   private readonly rows = new ArrayCollection<TrainUpStarInfoRenderVO>([]);
 

@@ -106,7 +106,7 @@ export class TrainUpStarView extends ScreenVM {
   declare lvCostG: Group;
   declare costitem: CostItemRender;
   declare starCostG: Group;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
 
   /** The player drawn, the mode, the points still needed and the card offered. */
   playerid: number | null = null;

@@ -1,15 +1,12 @@
 import { ServerVO } from '../../config/BaseVO';
 import { ParamLoader } from '../../config/ParamLoader';
 import { textForm } from '../../core/values';
+import type { WireMessages } from '../../net/generated/wire';
 import { time_type } from '../params/matchEnums';
 import { serverIdToMyId } from './serverIds';
 
 /** A skill released in a fragment; `nPosition` is a local id once read. */
-export interface ReleaseEntry {
-  nPosition: number;
-  nSkill: number;
-  nCount?: number;
-}
+export type ReleaseEntry = WireMessages['ReleaseSkill'] & { nPosition: number; nSkill: number };
 
 function readNumber(v: unknown): number {
   const n = parseFloat(textForm(v));

@@ -50,6 +50,7 @@ export type ServerListData = SGameNoticeVO;
 export type FightLogEntry = Required<WireMessages['FightLog']>;
 
 /** The offline award of the login, reconnect and instant-play replies, as sent. */
+// Not the wire `OffLineData`: its gold read as number or text and its other fields kept as they came.
 export interface OfflineAward {
   /** Seconds offline. */
   time?: number;
@@ -63,6 +64,7 @@ export interface OfflineAward {
 }
 
 /** The account payload of the login reply (`userLogin`) and of the club-founding reply (`loginUser`). */
+// Not the wire `UserLoginInfo`: the game proxy takes the login and founding payloads with loose sub-records.
 export interface LoginPayload {
   modifyNameNum?: number;
   modifyLogoNum?: number;

@@ -40,6 +40,7 @@ export type BetChampionEntry = WireMessages['ChampionGuess'];
 export type BetData = [number, BetChampionEntry[], SBetMatchResultVo[][], SBetMatchResultVo[]];
 
 /** A bet list reply: the player's bet coins and its list. */
+// Not one wire message: the champion and the match bet replies share it with their own entries.
 export interface BetListSection<Entry> {
   cost?: number;
   match?: Entry[];

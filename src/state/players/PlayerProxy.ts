@@ -46,6 +46,7 @@ export interface ClubExpRecord {
 export type SquadPlayer = Partial<Omit<SResponsePlayer, 'playerid' | 'card_trait'>> & { playerid: number; card_trait: number };
 
 /** A share entry and how often it was used. */
+// Not the wire `UserItem`: the share counters hold ids and counts as numbers or text.
 export interface ShareTimeEntry {
   pid: number | string;
   num: number | string;

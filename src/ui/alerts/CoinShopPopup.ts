@@ -21,7 +21,7 @@ export abstract class CoinShopPopup extends AlertPopup<never> {
   declare coinimg: Image;
   declare coinnametxt: Label;
   declare cointxt: Label;
-  declare datalist: List;
+  declare datalist: List<ShopHotRenderVO>;
 
   readonly rows = new ArrayCollection<ShopHotRenderVO>([]);
 

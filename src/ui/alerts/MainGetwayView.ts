@@ -107,7 +107,7 @@ export class MainGetwayView extends AlertPopup<MainGetwayViewOpenVO> {
 
   declare heroicon: HeadFace;
   declare tiptxt: Label;
-  declare datalist: List;
+  declare datalist: List<MainGetwayRenderVO>;
   declare datascrollA: Scroller;
   declare looktxt: Label;
 

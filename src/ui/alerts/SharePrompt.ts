@@ -11,7 +11,7 @@ import type { ItemEntry } from '../items/BackPackItemComPanel';
  * close buttons go through `dismissed`, which reports the declined offer where the popup does.
  */
 export abstract class SharePrompt<R> extends AlertPopup<R> {
-  declare datalist: List;
+  declare datalist: List<ItemEntry>;
 
   protected readonly rewards = new ArrayCollection<ItemEntry>([]);
   private answered = false;

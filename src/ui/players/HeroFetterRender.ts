@@ -21,7 +21,7 @@ export class HeroFetterRender extends ItemRenderer<HeroFetterRenderVO> {
   declare nametxt: Label;
   declare numtxt: Label;
   declare addtxt: Label;
-  declare memberlist: List;
+  declare memberlist: List<HeroPartnerRenderVO>;
 
   private readonly members = new ArrayCollection<HeroPartnerRenderVO>([]);
 

@@ -7,6 +7,7 @@ import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import type { WireMessages } from '../../net/generated/wire';
 
 /** A chat line of the home screen's preview (`MainChatRender`). */
+// Not a wire message: a row record the home chat builds with `new`.
 export class MainChatRenderVO {
   /** The message as its sender wrote it: player text, never markup. */
   declare msg: string;

@@ -2,12 +2,10 @@
 // other item in the bag. Only the world's API (World.ts) calls these.
 import { table } from './tables';
 import { ITEM_IDS } from '../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../src/net/generated/wire';
 
 /** An item id and a count. */
-export interface ItemEntry {
-  pid: number;
-  num: number;
-}
+export type ItemEntry = Omit<Required<WireMessages['UserItem']>, 'num'> & { num: number };
 
 /** What the holdings are read from and written to (the account's fields). */
 export interface Holdings {

@@ -27,6 +27,7 @@ export class ChatViewVO {
 }
 
 /** A chat message's sender, as the people information window is given it. */
+// Copies wire `SendData`: the core sits below the net layer and cannot name its messages.
 export interface PeopleInfoSource {
   uid: string;
   name: string;

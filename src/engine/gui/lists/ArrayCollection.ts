@@ -30,8 +30,9 @@ export class ArrayCollection<T = unknown> extends EventDispatcher {
     return this._source[index];
   }
 
-  getItemIndex(item: T): number {
-    return this._source.indexOf(item);
+  /** The item's index, -1 when the collection does not hold it (whatever its type). */
+  getItemIndex(item: unknown): number {
+    return (this._source as readonly unknown[]).indexOf(item);
   }
 
   addItem(item: T): void {

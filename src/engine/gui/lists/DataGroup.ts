@@ -7,16 +7,28 @@ import type { LayoutBase, VirtualTarget } from '../layouts/LayoutBase';
 import { registerComponent } from '../registry';
 import { VerticalLayout } from '../layouts/VerticalLayout';
 
-export type ItemRendererClass = new () => ItemRenderer;
+/**
+ * A renderer class that can draw rows of type `T`: one whose row type takes every `T` (a renderer
+ * of wider rows passes, one of other or narrower rows does not). Without `T`, any renderer class.
+ */
+export type ItemRendererClass<T = never> = new () => ItemRenderer & RowTaker<T>;
+
+interface RowTaker<T> {
+  readonly takesRow?: (row: T) => void;
+}
+
+/** The rows a list's renderer must take: none to check while the list's row type is not given. */
+type RendererRows<T> = unknown extends T ? never : T;
 
 /**
  * A group of rows over a collection. Virtual (the default), it keeps renderers only for the rows
  * in view and reuses those that scroll out; a change of the collection redraws only what it
- * touches, and replacing the content keeps the renderers and the scroll position.
+ * touches, and replacing the content keeps the renderers and the scroll position. `T` is the row
+ * type: the collection holds it and the renderer class must take it.
  */
-export class DataGroup extends Group implements VirtualTarget {
-  private _dataProvider: ArrayCollection | null = null;
-  private _itemRenderer: ItemRendererClass = ItemRenderer;
+export class DataGroup<T = unknown> extends Group implements VirtualTarget {
+  private _dataProvider: ArrayCollection<T> | null = null;
+  private _itemRenderer: ItemRendererClass<RendererRows<T>> = ItemRenderer;
   private _itemRendererSkinName: string | null = null;
   private _useVirtualLayout = true;
   private readonly active = new Map<number, ItemRenderer>();
@@ -50,10 +62,10 @@ export class DataGroup extends Group implements VirtualTarget {
   }
 
   /** The rows' data. A new collection scrolls back to the top; its own changes do not. */
-  get dataProvider(): ArrayCollection | null {
+  get dataProvider(): ArrayCollection<T> | null {
     return this._dataProvider;
   }
-  set dataProvider(dp: ArrayCollection | null) {
+  set dataProvider(dp: ArrayCollection<T> | null) {
     const next = dp ?? null;
     if (next === this._dataProvider) return;
     this._dataProvider?.removeEventListener(CollectionEvent.COLLECTION_CHANGE, this.onCollectionChange, this);
@@ -68,10 +80,10 @@ export class DataGroup extends Group implements VirtualTarget {
   }
 
   /** The row class; set once, before data usually. */
-  get itemRenderer(): ItemRendererClass {
+  get itemRenderer(): ItemRendererClass<RendererRows<T>> {
     return this._itemRenderer;
   }
-  set itemRenderer(cls: ItemRendererClass) {
+  set itemRenderer(cls: ItemRendererClass<RendererRows<T>>) {
     const next = cls ?? ItemRenderer;
     if (next === this._itemRenderer) return;
     this._itemRenderer = next;

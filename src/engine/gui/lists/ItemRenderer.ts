@@ -4,6 +4,13 @@ import { Group } from '../Group';
 import { registerComponent } from '../registry';
 import { selectedState } from '../controls/selectedState';
 
+// Type only, never set: it names the rows a renderer takes, so that a list checks its renderer
+// class against its rows (a null row is an empty one, which every renderer takes). A method, so
+// a renderer still passes where a plain one is asked for.
+export interface ItemRenderer<T = unknown> {
+  takesRow?(row: T | null): void;
+}
+
 /**
  * A row of a list. The list reuses rows as it scrolls: it sets `itemIndex`, `selected` and `data`,
  * and each `data` set calls `dataChanged`, where a row draws its item. States: "up", "down",

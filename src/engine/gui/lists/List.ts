@@ -10,8 +10,9 @@ import { registerComponent } from '../registry';
 /**
  * A data group with a selection: a tap on a row selects it (CHANGING, which may be cancelled,
  * then CHANGE) and always raises ITEM_TAP. With multiple selection a tap adds or removes its row.
+ * `T` is the row type, as for the data group.
  */
-export class List extends DataGroup {
+export class List<T = unknown> extends DataGroup<T> {
   private _allowMultipleSelection = false;
   private _selectedIndex = -1;
   private _selectedIndices: number[] = [];
@@ -39,7 +40,7 @@ export class List extends DataGroup {
     this.setSelection(i >= 0 ? [i] : []);
   }
 
-  get selectedItem(): unknown {
+  get selectedItem(): T | undefined {
     const i = this.selectedIndex;
     return i >= 0 ? this.dataProvider?.getItemAt(i) : undefined;
   }

@@ -92,7 +92,7 @@ export class ClubDetailView extends AlertPopup<never> {
   declare peaktxt: Label;
   declare peakimg: Image;
   declare expbar: ProgressBar1;
-  declare achievelist: List;
+  declare achievelist: List<ClubAchieveRenderVO>;
   declare editG0: Group;
   declare editG1: Group;
   declare editG2: Group;
@@ -116,7 +116,7 @@ export class ClubDetailView extends AlertPopup<never> {
   declare vipgiftbtn: VeltButton;
   declare vipgiftdot: Image;
   // team
-  declare playerlist: List;
+  declare playerlist: List<CourtPlayer>;
   declare formationtxt: Label;
   declare equiptxt: Label;
   // guild
@@ -131,8 +131,8 @@ export class ClubDetailView extends AlertPopup<never> {
   declare gnoticetxt: Label;
   declare gchairtxt: Label;
   // coaches
-  declare coachlist: List;
-  declare bufflist: List;
+  declare coachlist: List<CoachBgRenderVO>;
+  declare bufflist: List<CoachLookRenderVO>;
   declare bonustxt: Label;
   declare coachpowertxt: Label;
   declare titlepowertxt: Label;

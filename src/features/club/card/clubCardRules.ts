@@ -85,6 +85,7 @@ export function guildExpBar(exp: unknown, level: unknown): Bar | null {
   return { value: Math.max(0, num(exp) - num(row.minexp)), maximum: num(row.exp) };
 }
 
+// Not the wire `PlayerCourt`: the card reads each field itself from whatever the reply held.
 export interface CourtPlayer {
   name?: unknown;
   quality?: unknown;

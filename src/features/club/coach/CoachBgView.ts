@@ -65,7 +65,7 @@ export class CoachBgView extends ScreenVM {
   declare transferbtn: DisplayObject;
   declare leftbtn: DisplayObject;
   declare rightbtn: DisplayObject;
-  declare coachlist: List;
+  declare coachlist: List<CoachBgRenderVO | null>;
   declare closebtn: DisplayObject;
 
   /** The tab shown. */

@@ -20,8 +20,8 @@ export class CoachLookView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.CoachLookView';
   protected readonly layoutSkin: DriverSkin = 'CoachLookSkin';
 
-  declare coachlist: List;
-  declare bufflist: List;
+  declare coachlist: List<CoachBgRenderVO>;
+  declare bufflist: List<CoachLookRenderVO>;
   declare bonustxt: Label;
   declare powertxt: Label;
 

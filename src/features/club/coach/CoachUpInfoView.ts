@@ -13,7 +13,7 @@ export class CoachUpInfoView extends AlertPopup<CoachUpInfoViewOpenVO> {
   static override readonly qualifiedName: string = 'vm.CoachUpInfoView';
   protected readonly layoutSkin: DriverSkin = 'CoachUpInfoSkin';
 
-  declare datalist: List;
+  declare datalist: List<TrainUpStarInfoRenderVO>;
 
   readonly rows = new ArrayCollection<TrainUpStarInfoRenderVO>([]);
 

@@ -42,7 +42,7 @@ export class CoachUpgradePanel extends SkinnedInnerVM {
   declare powertxt: Label;
   declare powergaintxt: Label;
   declare costtiptxt: Label;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare topG: Group;
   declare toptxt: Label;
   declare starbtn: VeltButton;

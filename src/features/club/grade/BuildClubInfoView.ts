@@ -46,11 +46,11 @@ export class BuildClubInfoView extends AlertPopup<never> {
 
   declare playertiptxt: Label;
   declare playerScroller: Scroller;
-  declare playerlist: List;
+  declare playerlist: List<ScoutUnlockRenderVO>;
   declare maxtxt: Label;
   declare costG: Group;
   declare reqtxt: Label;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare marketbtn: VeltButton;
   declare upbtn: VeltButton;
 

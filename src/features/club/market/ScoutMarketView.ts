@@ -68,9 +68,9 @@ export class ScoutMarketView extends AlertPopup<never> {
   declare heroG: Group;
   declare itemG: Group;
   declare heroscroll: Scroller;
-  declare herolist: List;
+  declare herolist: List<ScoutMarketRenderVO>;
   declare itemscroll: Scroller;
-  declare itemlist: List;
+  declare itemlist: List<ShopHotRenderVO>;
   declare timetxt: Label;
   declare tiptxt0: Label;
   declare tiptxt1: Label;

@@ -16,7 +16,7 @@ export class ScoutExtraUnlockPanel extends AlertPopup<never> {
 
   declare tiptxt: Label;
   declare unlockscroll: Scroller;
-  declare unlocklist: List;
+  declare unlocklist: List<ScoutUnlockRenderVO>;
   declare emptyG: Group;
   declare emptytxt: Label;
 

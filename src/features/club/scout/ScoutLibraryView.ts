@@ -42,9 +42,9 @@ export class ScoutLibraryView extends AlertPopup<never> {
   declare tiptxt: Label;
   declare leftbtn: Image;
   declare rightbtn: Image;
-  declare typelist: List;
+  declare typelist: List<ScoutLibraryRenderVO>;
   declare heroscroll: Scroller;
-  declare herolist: List;
+  declare herolist: List<ScoutUnlockRenderVO>;
   declare timetiptxt: Label;
   declare timetxt: Label;
   declare previewG: Group;

@@ -13,7 +13,7 @@ export class ScoutPreView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.ScoutPreView';
   protected readonly layoutSkin: DriverSkin = 'ScoutPreSkin';
 
-  declare typelist: List;
+  declare typelist: List<ScoutLibraryRenderVO>;
 
   readonly cells = new ArrayCollection<ScoutLibraryRenderVO>([]);
 

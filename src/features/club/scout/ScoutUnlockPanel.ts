@@ -33,7 +33,7 @@ export class ScoutUnlockPanel extends AlertPopup<never> {
   declare tiptxt0: Label;
   declare tiptxt1: Label;
   declare unlockscroll: Scroller;
-  declare unlocklist: List;
+  declare unlocklist: List<ScoutUnlockRenderVO>;
   declare extrabtn: VeltButton;
 
   /** The grade browsed. */

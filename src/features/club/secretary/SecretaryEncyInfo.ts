@@ -12,7 +12,7 @@ export class SecretaryEncyInfo extends Component {
   static readonly qualifiedName: string = 'SecretaryEncyInfo';
   private static instance: SecretaryEncyInfo | null = null;
 
-  declare waylist: List;
+  declare waylist: List<ComSecretaryGuildVO>;
 
   private readonly ways = new ArrayCollection<ComSecretaryGuildVO>([]);
   /** The topic waiting for the parts to exist. */

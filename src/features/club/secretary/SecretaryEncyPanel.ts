@@ -20,7 +20,7 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
   protected readonly layoutSkin: DriverSkin = 'SecretaryEncySkin';
 
   declare encyscroller: Scroller;
-  declare encylist: List;
+  declare encylist: List<SecretaryEncyRenderVO>;
 
   readonly topics = new ArrayCollection<SecretaryEncyRenderVO>([]);
   /** The list position of the topic last expanded. */

@@ -16,7 +16,7 @@ export class SecretaryGrowPanel extends SkinnedInnerVM {
   protected readonly layoutSkin: DriverSkin = 'SecretaryGrowSkin';
 
   declare taskscroller: Scroller;
-  declare tasklist: List;
+  declare tasklist: List<SecretaryGrowRenderVO>;
 
   readonly rows = new ArrayCollection<SecretaryGrowRenderVO>([]);
 

@@ -3,15 +3,12 @@
 import type { ComSecretaryGuildVO, ComSecretaryTaskVO } from '../../../config/records/club/scouting';
 import { getItemVoArr } from '../../../core/enums/items';
 import { num } from '../../../core/values';
+import type { WireMessages } from '../../../net/generated/wire';
 import { SecretaryEncyRenderVO } from './SecretaryEncyRenderVO';
 import { SecretaryGrowRenderVO } from './SecretaryGrowRenderVO';
 
 /** A task the player holds, as the secretary record keeps it. */
-export interface HeldTask {
-  taskId: number;
-  progress: number;
-  isReward: number;
-}
+export type HeldTask = Required<WireMessages['UserTask']>;
 
 /** The main-line kind of task. */
 export const MAIN_TASK = 1;

@@ -48,7 +48,7 @@ export class BuildFriendView extends ScreenVM {
   declare tiptxt: Label;
   declare friendtitletxt: Label;
   declare friendscroller: Scroller;
-  declare friendlist: List;
+  declare friendlist: List<SFriendsDetails>;
   declare popG: Group;
   declare popbg: DisplayObject;
   declare popmarkimg: Image;

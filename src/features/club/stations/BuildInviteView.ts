@@ -18,7 +18,7 @@ export class BuildInviteView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.BuildInviteView';
   protected readonly layoutSkin: DriverSkin = 'BuildInviteSkin';
 
-  declare invitelist: List;
+  declare invitelist: List<InvitableRow>;
   declare emptyG: Group;
   declare emptytxt: Label;
   declare notetxt: Label;

@@ -17,7 +17,7 @@ export class BuildNewsView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.BuildNewsView';
   protected readonly layoutSkin: DriverSkin = 'BuildNewsSkin';
 
-  declare newslist: List;
+  declare newslist: List<FriendInvite>;
   declare emptyG: Group;
   declare emptytxt: Label;
   declare notetxt: Label;

@@ -30,7 +30,7 @@ export class TechEquipQualityView extends AlertPopup<never> {
   declare lefttxt: Label;
   declare righttxt: Label;
   declare emptytxt: Label;
-  declare setlist: List;
+  declare setlist: List<TechEquipQualityRenderVO>;
 
   tab = TechEquipQualityView.type_all;
   readonly rows = new ArrayCollection<TechEquipQualityRenderVO>([]);

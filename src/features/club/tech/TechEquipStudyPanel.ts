@@ -99,7 +99,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   declare luckbar: ProgressBar1;
   declare luckstarimg: Image;
   declare stripG: Group;
-  declare equiplist: List;
+  declare equiplist: List<SEquipmentsVO>;
   declare cdtxt: Label;
   declare endbtn: VeltButton;
   declare searchmcG: Group;

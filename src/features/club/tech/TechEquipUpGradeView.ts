@@ -61,7 +61,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
   declare nextnametxt: Label;
   declare costtiptxt: Label;
   declare reqtiptxt: Label;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare maxtxt: Label;
   declare upbtn: VeltButton;
   declare setG: Group;

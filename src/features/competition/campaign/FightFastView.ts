@@ -35,8 +35,8 @@ export class FightFastView extends AlertPopup<never> {
   declare viptiptxt: Label;
   declare coachtiptxt: Label;
   declare costtiptxt: Label;
-  declare awardlist: List;
-  declare costlist: List;
+  declare awardlist: List<ComItemGroupVo>;
+  declare costlist: List<ComItemGroupVo>;
   declare buybtn: VeltButton;
 
   private readonly income = new ArrayCollection<ComItemGroupVo>([]);

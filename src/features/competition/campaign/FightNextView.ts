@@ -33,7 +33,7 @@ export class FightNextView extends AlertPopup<never> {
   declare nametxt: Label;
   declare powertxt: Label;
   declare awardtiptxt: Label;
-  declare awardlist: List;
+  declare awardlist: List<ComItemGroupVo>;
   declare startbtn: VeltButton;
 
   /** The line from the stage's point to its label box, made once. */

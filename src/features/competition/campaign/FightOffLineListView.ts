@@ -17,7 +17,7 @@ export class FightOffLineListView extends AlertPopup<OfflineRecord> {
   protected readonly layoutSkin: DriverSkin = 'FightOffLineListSkin';
 
   declare tiptxt: Label;
-  declare herolist: List;
+  declare herolist: List<FightOffLineListRenderVO>;
 
   private readonly rows = new ArrayCollection<FightOffLineListRenderVO>([]);
 

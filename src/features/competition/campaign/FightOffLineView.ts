@@ -37,8 +37,8 @@ export class FightOffLineView extends AlertPopup<never> {
   declare incometiptxt: Label;
   declare viptiptxt: Label;
   declare coachtiptxt: Label;
-  declare awardlist: List;
-  declare droplist: List;
+  declare awardlist: List<ComItemGroupVo>;
+  declare droplist: List<ComItemGroupVo>;
   declare herobtn: VeltButton;
   declare btn_ok: VeltButton;
 

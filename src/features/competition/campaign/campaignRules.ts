@@ -97,6 +97,7 @@ export function fastCosts(price: number, left: number): ComItemGroupVo[] {
 // ---- offline income -------------------------------------------------------------------------
 
 /** The parts of an offline record the income screen reads. */
+// Not the wire `OffLineData`: the income screen reads each field itself from whatever the record held.
 export interface OfflineRecord {
   time?: unknown;
   originalFighting?: unknown;

@@ -33,7 +33,7 @@ export class LeagueEliminatePanel extends ScreenVM {
   declare timetxt: Label;
   declare notxt: Label;
   declare datascroll: Scroller;
-  declare datalist: List;
+  declare datalist: List<LeagueEPRenderVO>;
   declare closebtn: DisplayObject;
 
   /** The round tab chosen, 0 the last sixteen. */

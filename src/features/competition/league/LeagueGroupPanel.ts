@@ -27,8 +27,8 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
   declare tiptxt1: Label;
   declare tiptxt2: Label;
   declare tiptxt3: Label;
-  declare tablelist: List;
-  declare roundlist: List;
+  declare tablelist: List<LeagueGroupRenderAVO>;
+  declare roundlist: List<SCrossGroupMatchList>;
 
   readonly table = new ArrayCollection<LeagueGroupRenderAVO>([]);
   readonly rounds = new ArrayCollection<SCrossGroupMatchList>([]);

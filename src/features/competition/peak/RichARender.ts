@@ -21,7 +21,7 @@ const PULSE_LOW = 0.95;
 const PULSE_HIGH = 1.02;
 
 /** A member row of the peak group as the hub hands it: the row as sent and the hub's three marks. */
-export interface RichMember extends SGroupPlayer {
+export interface RichMember extends Omit<SGroupPlayer, 'result'> {
   result?: string | number;
   playtype?: number;
   isdown?: boolean;

@@ -49,7 +49,7 @@ export class RichFightInfoView extends AlertPopup<RichFightInfoOpening> {
   declare weekranktxt: Label;
   declare lastranktxt: Label;
   declare matchG: Group;
-  declare datalist: List;
+  declare datalist: List<RichSituation>;
 
   /** The member asked for; replies for another are not drawn. */
   askedUid: string | null = null;

@@ -93,11 +93,11 @@ export class RichFightView extends ScreenVM {
   declare shineG: Group;
   declare safetitletxt: Label;
   declare safenotetxt: Label;
-  declare safelist: List;
+  declare safelist: List<RichMember | null>;
   declare dropG: Group;
   declare droptitletxt: Label;
   declare dropnotetxt: Label;
-  declare droplist: List;
+  declare droplist: List<RichMember | null>;
   declare cdtiptxt: Label;
   declare cdtxt: Label;
   declare clearbtn: VeltButton;

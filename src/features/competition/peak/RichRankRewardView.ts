@@ -21,7 +21,7 @@ export class RichRankRewardView extends AlertPopup<never> {
   declare mytiptxt: Label;
   declare myranktxt: Label;
   declare myrewardlist: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<RichRewardListVO>;
 
   private readonly rows = new ArrayCollection<RichRewardListVO>();
 

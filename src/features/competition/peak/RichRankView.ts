@@ -19,7 +19,7 @@ export class RichRankView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.RichRankView';
   protected readonly layoutSkin: DriverSkin = 'RichRankSkin';
 
-  declare datalist: List;
+  declare datalist: List<SGroupPlayer>;
   declare rewardbtn: VeltButton;
   declare myrankimg: Image;
   declare myranktxt: Label;

@@ -19,7 +19,7 @@ export class RichZuRewardPanel extends AlertPopup<never> {
   declare mytiptxt: Label;
   declare mygradeimg: Image;
   declare myrewardlist: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<RichRewardListVO>;
 
   private readonly rows = new ArrayCollection<RichRewardListVO>();
 

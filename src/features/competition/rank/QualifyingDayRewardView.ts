@@ -25,7 +25,7 @@ export class QualifyingDayRewardView extends AlertPopup<never> {
 
   declare scoretxt: Label;
   declare notetxt: Label;
-  declare datalist: List;
+  declare datalist: List<QualifyingRewardRenderVO>;
   declare getbtn: VeltButton;
 
   private readonly rows = new ArrayCollection<QualifyingRewardRenderVO>();

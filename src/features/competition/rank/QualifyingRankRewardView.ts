@@ -20,7 +20,7 @@ export class QualifyingRankRewardView extends AlertPopup<never> {
 
   declare ruletxt: Label;
   declare rulebtn: VeltButton;
-  declare datalist: List;
+  declare datalist: List<QualifyingRankrewardRenderVO>;
   declare myranktxt: Label;
   declare myrewardlist: ComItemListGroup;
 

@@ -20,7 +20,7 @@ export class QualifyingRankView extends AlertPopup<never> {
   protected readonly layoutSkin: DriverSkin = 'QualifyingRankSkin';
 
   declare notetxt: Label;
-  declare datalist: List;
+  declare datalist: List<QualifyingRankRenderVO>;
   declare rewardbtn: VeltButton;
   declare mylogoimg: ComLogoImage;
   declare mylvtxt: Label;

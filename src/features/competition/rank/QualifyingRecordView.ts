@@ -16,7 +16,7 @@ export class QualifyingRecordView extends AlertPopup<never> {
   protected readonly layoutSkin: DriverSkin = 'QualifyingRecordSkin';
 
   declare notetxt: Label;
-  declare datalist: List;
+  declare datalist: List<QualifyingRecordRenderVO>;
 
   private readonly rows = new ArrayCollection<QualifyingRecordRenderVO>();
 

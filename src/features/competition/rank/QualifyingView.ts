@@ -78,7 +78,7 @@ export class QualifyingView extends ScreenVM {
   declare cdtxt: Label;
   declare clearbtn: VeltButton;
   declare tiptxt: Label;
-  declare datalist: List;
+  declare datalist: List<OpponentListRenderVO>;
   declare refreshbtn: VeltButton;
   declare exchangebtn: VeltButton;
   declare recordbtn: VeltButton;

@@ -17,7 +17,7 @@ export class FightDekaronRankView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.FightDekaronRankView';
   protected readonly layoutSkin: DriverSkin = 'FightDekaronRankSkin';
 
-  declare datalist: List;
+  declare datalist: List<RoadRankEntry>;
   declare myrankimg: Image;
   declare myranktxt: Label;
   declare mylogoimg: ComLogoImage;

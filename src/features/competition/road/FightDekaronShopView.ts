@@ -14,7 +14,7 @@ export class FightDekaronShopView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.FightDekaronShopView';
   protected readonly layoutSkin: DriverSkin = 'FightDekaronShopSkin';
 
-  declare datalist: List;
+  declare datalist: List<AnnotatedShopRow>;
 
   private readonly rows = new ArrayCollection<AnnotatedShopRow>();
 

@@ -48,7 +48,7 @@ export class BetMatchListRender extends ItemRenderer<SBetMatchResultVo[]> {
   static readonly qualifiedName: string = 'BetMatchListRender';
 
   declare daytxt: Label;
-  declare matchlist: List;
+  declare matchlist: List<SBetMatchResultVo>;
 
   private readonly matches = new ArrayCollection<SBetMatchResultVo>([]);
 

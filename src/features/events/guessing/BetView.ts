@@ -61,9 +61,9 @@ export class BetView extends AlertPopup<never> {
   declare top_ui_1_0: Group;
   declare top_ui_1_1: Group;
   /** Champion candidates, match days, bets. */
-  declare top_ui_0_datalist: List;
-  declare top_ui_1_datalist: List;
-  declare top_ui_2_datalist: List;
+  declare top_ui_0_datalist: List<ComBetChampionVo>;
+  declare top_ui_1_datalist: List<SBetMatchResultVo[]>;
+  declare top_ui_2_datalist: List<SBetMatchResultVo>;
   declare bet_activity_timeTF: Label;
   declare bet_tip1: Label;
   declare bet_voucher_tf: Label;

@@ -30,7 +30,7 @@ export abstract class GuessShopPopup<R> extends AlertPopup<R> {
   declare itemname: Label;
   declare numtxt: Label;
   declare useicon: Image;
-  declare datalist: List;
+  declare datalist: List<ShopHotRenderVO>;
 
   readonly tiles = new ArrayCollection<ShopHotRenderVO>([]);
 

@@ -29,7 +29,7 @@ export class OperationYuRenJieView extends AlertPopup<never> {
   declare titleimg: Image;
   declare bgimg: Image;
   declare tipimg: Image;
-  declare datalist: List;
+  declare datalist: List<YuRenJieRenderVO>;
 
   private readonly rows = new ArrayCollection<YuRenJieRenderVO>([]);
 

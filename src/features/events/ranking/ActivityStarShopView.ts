@@ -31,7 +31,7 @@ export class ActivityStarShopView extends OperatingPopup {
   protected override readonly topButtonsOnClose = true;
 
   declare shop_name_img: Image;
-  declare datalist: List;
+  declare datalist: List<ActivityStarShopRewardRenderVO>;
   declare contenttxt: Label;
   declare overtimetxt: Label;
   declare my_rank: Label;

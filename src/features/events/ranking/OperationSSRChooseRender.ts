@@ -17,7 +17,7 @@ export class OperationSSRChooseRender extends ItemRenderer<OperationSSRChooseRen
   static readonly qualifiedName: string = 'OperationSSRChooseRender';
 
   declare titletxt: Label;
-  declare celllist: List;
+  declare celllist: List<ScoutUnlockRenderVO>;
 
   private readonly cells = new ArrayCollection<ScoutUnlockRenderVO>([]);
 

@@ -52,7 +52,7 @@ export class OperationSSRPointView extends OperatingPopup {
   declare lingbtn: DisplayObject;
   declare getedimg: DisplayObject;
   declare heroicon: HeroHeadIcon;
-  declare pveawardlistC: List;
+  declare pveawardlistC: List<ComItemGroupVo>;
 
   /** The footballer chosen, kept over closing and opening again. */
   chosen: number | null = null;

@@ -53,7 +53,7 @@ export class OperationTitleView extends OperatingPopup {
   declare overtimetxt: Label;
   declare timetxt: Label;
   declare listGroup: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<ChaoZhiRenderVO>;
   declare getbtn: DisplayObject;
   declare getbtn0: DisplayObject;
   declare getbtn1: DisplayObject;

@@ -50,7 +50,7 @@ export class FirstRechargeView extends AlertPopup<never> {
   declare tiptxt1: Label;
   declare tiptxt2: Label;
   declare tiptxt3: Label;
-  declare pveawardlistC: List;
+  declare pveawardlistC: List<ComItemGroupVo>;
 
   /** The status shown last. */
   isRecharge = 0;

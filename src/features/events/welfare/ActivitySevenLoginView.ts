@@ -30,7 +30,7 @@ export class ActivitySevenLoginView extends SkinnedInnerVM {
   static override readonly qualifiedName: string = 'vm.ActivitySevenLoginView';
   protected readonly layoutSkin = 'ActivitySevenLoginSkin';
 
-  declare datalist: List;
+  declare datalist: List<ActivitySevenDayRenderVO>;
   declare leftbtn: VeltButton;
   declare rightbtn: VeltButton;
   declare listGroup: Group;

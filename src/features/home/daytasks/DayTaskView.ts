@@ -50,7 +50,7 @@ export class DayTaskView extends ScreenVM {
   declare weektxt: Label;
   declare bar: ProgressBar1;
   declare listScroller: Scroller;
-  declare datalist: List;
+  declare datalist: List<DayTaskRenderVO>;
   declare closebtn: DisplayObject;
 
   /** The bar's value drawn last; 0 at each show. */

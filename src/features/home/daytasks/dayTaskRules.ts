@@ -6,6 +6,7 @@ import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks/
 import { DayTaskRenderVO } from './DayTaskRenderVO';
 
 /** The record's lists as the window reads them. */
+// Not the wire `DailyResponse`: the rules read every field as set and the lists as read-only or null.
 export interface DailyRecord {
   daily_num: number;
   week_num: number;

@@ -55,12 +55,12 @@ export class SetUpLogoView extends AlertPopup<never> {
   declare effecttxt: Label;
   declare buyhinttxt: Label;
   declare datascroll: Scroller;
-  declare logolist: List;
+  declare logolist: List<SetUpLogoRenderVO>;
   declare colorG: Group;
   declare col1txt: Label;
   declare col2txt: Label;
-  declare col1list: List;
-  declare col2list: List;
+  declare col1list: List<SetUpLogoCorRenderVO>;
+  declare col2list: List<SetUpLogoCorRenderVO>;
   declare pricecaptxt: Label;
   declare priceG: Group;
   declare pricetxt: Label;

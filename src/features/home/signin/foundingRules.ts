@@ -2,6 +2,7 @@
 // logos and the request's fields.
 import { getNameLenght, getNameLenghtStr } from '../../../config/formatting';
 import { creatType } from './creatType';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** The number the prompt names: half the limit in wide characters, or the limit itself where names count letters. */
 export function promptLimit(servernamemax: unknown, countsLetters: boolean): number {
@@ -39,15 +40,8 @@ export function startingPlayers(raw: unknown): number[] {
   return list.map((v) => Number(v)).filter((n) => Number.isFinite(n) && n > 0);
 }
 
-/** The founding request's fields, as the game proxy sends them. */
-export interface FoundingFields {
-  stepType: number;
-  name: string;
-  logo: string;
-  playerId: number;
-  figureurl: string;
-  inviter: string;
-}
+/** The founding request's fields, as the game proxy sends them; the footballer's id as a number. */
+export type FoundingFields = Omit<Required<WireMessages['CreateRoleRequest']>, 'playerId'> & { playerId: number };
 
 export function foundingFields(name: string, logo: string, playerId: number, figureurl: unknown, inviter: unknown): FoundingFields {
   return {

@@ -14,7 +14,7 @@ export class AchieveAwardView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.AchieveAwardView';
   protected readonly layoutSkin: DriverSkin = 'AchieveAwardSkin';
 
-  declare datalist: List;
+  declare datalist: List<AchieveAwardRenderVO>;
   declare notetxt: Label;
 
   private readonly rows = new ArrayCollection<AchieveAwardRenderVO>([]);

@@ -17,7 +17,7 @@ export class AchieveChangeView extends AlertPopup<number> {
   static override readonly qualifiedName: string = 'vm.AchieveChangeView';
   protected readonly layoutSkin: DriverSkin = 'AchieveChangeSkin';
 
-  declare datalist: List;
+  declare datalist: List<AchieveRenderVO>;
 
   private readonly cards = new ArrayCollection<AchieveRenderVO>([]);
 

@@ -12,7 +12,7 @@ export class AchieveListView extends AlertPopup<number> {
   static override readonly qualifiedName: string = 'vm.AchieveListView';
   protected readonly layoutSkin: DriverSkin = 'AchieveListSkin';
 
-  declare datalist: List;
+  declare datalist: List<AchieveRenderVO>;
 
   private readonly rows = new ArrayCollection<AchieveRenderVO>([]);
 

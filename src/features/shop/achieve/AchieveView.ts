@@ -43,7 +43,7 @@ export class AchieveView extends ScreenVM {
 
   declare bgimg: Image;
   declare tabbar: KButtonGroupPanel;
-  declare datalist: List;
+  declare datalist: List<AchieveRenderVO>;
   declare lvtiptxt: Label;
   declare lvtxt: Label;
   declare expbar: ProgressBar1;

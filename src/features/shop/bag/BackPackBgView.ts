@@ -72,7 +72,7 @@ export class BackPackBgView extends ScreenVM {
   declare bgimg: Image;
   declare tabbar: KButtonGroupPanel;
   declare datascroll: Scroller;
-  declare datalist: List;
+  declare datalist: List<GridCell>;
   declare itemG: Group;
   declare itemimg: Image;
   declare itemnumtxt: Label;

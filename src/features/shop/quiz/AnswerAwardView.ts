@@ -12,7 +12,7 @@ export class AnswerAwardView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.AnswerAwardView';
   protected readonly layoutSkin: DriverSkin = 'AnswerAwardSkin';
 
-  declare datalist: List;
+  declare datalist: List<AnswerAwardRow>;
 
   private readonly rows = new ArrayCollection<AnswerAwardRow>();
 

@@ -21,7 +21,7 @@ export class AnswerRankView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.AnswerRankView';
   protected readonly layoutSkin: DriverSkin = 'AnswerRankSkin';
 
-  declare datalist: List;
+  declare datalist: List<Partial<SQuestionRank>>;
   declare mytiptxt: Label;
   declare ranktiptxt: Label;
   declare clubtiptxt: Label;

@@ -16,7 +16,7 @@ export class AnswerScoreRewardView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.AnswerScoreRewardView';
   protected readonly layoutSkin: DriverSkin = 'AnswerScoreRewardSkin';
 
-  declare datalist: List;
+  declare datalist: List<AnswerSAwardRenderVO>;
   declare rewardlist: ComItemListGroup;
   declare scoretxt: Label;
 

@@ -48,7 +48,7 @@ export class ShareEverydayView extends AlertPopup<never> {
   declare logintxt: Label;
   declare loginbtn: VeltButton;
   declare loginhint: Image;
-  declare datalist: List;
+  declare datalist: List<SInviteUserInfo>;
 
   private readonly slots = new ArrayCollection<SInviteUserInfo>([]);
   private readonly tick = this.whileShown.after(TICK_MS, () => this.countdown());

@@ -18,7 +18,7 @@ export class ShareGetGifView extends AlertPopup<ShareGetGifViewOpenVo> {
   declare titleimg: Image;
   declare titletxt: Label;
   declare tiptxt: Label;
-  declare datalist: List;
+  declare datalist: List<ItemEntry>;
 
   private readonly items = new ArrayCollection<ItemEntry>([]);
 

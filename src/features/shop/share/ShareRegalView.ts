@@ -40,7 +40,7 @@ export class ShareRegalView extends AlertPopup<never> {
   declare getbtn: VeltButton;
   declare ftiptxt0: Label;
   declare ftiptxt1: Label;
-  declare datalist: List;
+  declare datalist: List<RegalSlot>;
   declare pagetxt: Label;
   declare firstbtn: VeltButton;
   declare prevbtn: VeltButton;

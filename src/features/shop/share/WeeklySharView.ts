@@ -38,7 +38,7 @@ export class WeeklySharView extends AlertPopup<never> {
   protected readonly layoutSkin: DriverSkin = 'WeeklySharSkin';
 
   declare mainCont: Group;
-  declare giftlist: List;
+  declare giftlist: List<MailAwardRow>;
   declare sharebtn: VeltButton;
   declare sharehint: Image;
   declare sharegetbtn: VeltButton;

@@ -123,6 +123,7 @@ export interface LevelRow {
 }
 
 /** An invited friend's slot as the server sends it. */
+// Not the wire `InviteUserInfo`: the rules take any slot the server listed and read each field themselves.
 export interface InviteSlot {
   index?: unknown;
   name?: unknown;

@@ -32,7 +32,7 @@ export class ShopPayView extends AlertPopup<never> {
   protected readonly layoutSkin = 'ShopPaySkin';
 
   declare getbtn: VeltButton;
-  declare datalist: List;
+  declare datalist: List<ShopPayRenderVO>;
   declare viptxt: Label;
   declare gifbar: ProgressBar1;
   declare costtxt: Label;

@@ -37,7 +37,7 @@ export class VipObtainView extends AlertPopup<never> {
   declare gifbar: ProgressBar1;
   declare topG: Group;
   declare getbtn: VeltButton;
-  declare datalist: List;
+  declare datalist: List<ComVipAcessVO>;
 
   private readonly sources = new ArrayCollection<ComVipAcessVO>([]);
   private getDot: Image | null = null;

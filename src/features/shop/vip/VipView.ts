@@ -51,11 +51,11 @@ export class VipView extends ScreenVM {
   declare viptiptxt: Label;
   declare leftbtn: DisplayObject;
   declare rightbtn: DisplayObject;
-  declare datalist: List;
+  declare datalist: List<VipRenderVO>;
   declare vipPrivilegeTip: Label;
   declare nextLevelTip0: Label;
   declare vipAddedTip: Label;
-  declare nextLevelDataList: List;
+  declare nextLevelDataList: List<VipRenderVO>;
   declare vipPromoteTip0: Label;
   declare daytiptxt: Label;
   declare daylistGroup: Group;

@@ -70,9 +70,9 @@ export class ChatView extends AlertPopup<ChatViewVO> {
 
   declare tabbar: KButtonGroupPanel;
   declare chatscroller: Scroller;
-  declare chatlist: List;
+  declare chatlist: List<ChatLine>;
   declare systscroller: Scroller;
-  declare systlist: List;
+  declare systlist: List<ChatLine>;
   declare inputG: Group;
   declare chantxt: Label;
   declare chatinput: TextInput;
@@ -89,7 +89,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   declare nullG: Group;
   declare nulltxt: Label;
   declare redG: Group;
-  declare redlist: List;
+  declare redlist: List<GuildRedPacket>;
   declare closebtn2: DisplayObject;
 
   choose: number = TAB.world;

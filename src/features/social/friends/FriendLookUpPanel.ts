@@ -25,7 +25,7 @@ export class FriendLookUpPanel extends SkinnedInnerVM {
   declare searchbtn: VeltButton;
   declare refreshbtn: VeltButton;
   declare looktitletxt: Label;
-  declare looklist: List;
+  declare looklist: List<FriendEntry>;
 
   /** The field, made in the place of the layout's input label. */
   searchinput: TextInput | null = null;

@@ -44,7 +44,7 @@ export class GuildApplyView extends ScreenVM {
   declare nametxt: Label;
   declare searchbtn: DisplayObject & { label: string };
   declare createbtn: DisplayObject & { label: string };
-  declare datalist: List;
+  declare datalist: List<SGuildInfoData>;
 
   /** The search field, made in the place of the layout's name label. */
   searchinput: TextInput | null = null;

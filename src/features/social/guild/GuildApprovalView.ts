@@ -20,7 +20,7 @@ export class GuildApprovalView extends AlertPopup<never> {
   declare headtxt0: Label;
   declare headtxt1: Label;
   declare emptytxt: Label;
-  declare datalist: List;
+  declare datalist: List<GuildMember>;
 
   readonly rows = new ArrayCollection<GuildMember>([]);
 

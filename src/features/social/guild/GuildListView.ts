@@ -40,7 +40,7 @@ export class GuildListView extends ScreenVM {
   declare headtxt2: Label;
   declare headtxt3: Label;
   declare headtxt4: Label;
-  declare datalist: List;
+  declare datalist: List<GuildMember>;
   declare quitbtn: Button;
   declare memberG: Group;
   declare memberbg: DisplayObject;

@@ -33,7 +33,7 @@ export class GuildWarChooseView extends AlertPopup<Opening> {
   declare holderlv: Label;
   declare holderpostimg: Image;
   declare holderposttxt: Label;
-  declare memberlist: List;
+  declare memberlist: List<GuildWarChooseRenderVO>;
 
   slot = 0;
   readonly rows = new ArrayCollection<GuildWarChooseRenderVO>([]);

@@ -29,7 +29,7 @@ export class GuildWarTechPanel extends SkinnedInnerVM {
   protected readonly layoutSkin: DriverSkin = 'GuildWarTechSkin';
 
   declare tabbar: KButtonGroupPanel;
-  declare techlist: List;
+  declare techlist: List<TechRow>;
   declare ownhead: Label;
   declare coinG: DisplayObject;
   declare coinimg: Image;

@@ -26,7 +26,7 @@ export class MailInfoView extends AlertPopup<number> {
   declare contenttxt: Label;
   declare timetxt: Label;
   declare awardG: Group;
-  declare awardlist: List;
+  declare awardlist: List<MailAwardRow>;
   declare getbtn: Button;
   declare delbtn: Button;
 

@@ -11,7 +11,7 @@ export class MailObtainPropView extends AlertPopup<MailAllRecSection> {
   static override readonly qualifiedName: string = 'vm.MailObtainPropView';
   protected readonly layoutSkin: DriverSkin = 'MailObtainPropSkin';
 
-  declare sweeplist: List;
+  declare sweeplist: List<MailPayment>;
   declare surebtn: Button;
 
   private readonly rows = new ArrayCollection<MailPayment>([]);

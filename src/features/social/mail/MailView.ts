@@ -23,7 +23,7 @@ export class MailView extends ScreenVM {
   declare bgimg: Image;
   declare topG: Group;
   declare mailscroller: Scroller;
-  declare maillist: List;
+  declare maillist: List<MailEntry>;
   declare btnG: Group;
   declare getallbtn: Button;
   declare deletebtn: Button;

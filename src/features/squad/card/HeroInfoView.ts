@@ -79,11 +79,11 @@ export class HeroInfoView extends AlertPopup<HeroInfoViewOpenVO> {
   declare radarG: Group;
   declare skilltip: Label;
   declare fetterscroll: Scroller;
-  declare fetterlist: List;
+  declare fetterlist: List<HeroFetterRenderVO>;
   declare relationscroll0: Scroller;
   declare relationscroll1: Scroller;
-  declare relationlist0: List;
-  declare relationlist1: List;
+  declare relationlist0: List<HeroPartnerRenderVO>;
+  declare relationlist1: List<HeroPartnerRenderVO>;
   declare relationtip0: Label;
   declare relationtip1: Label;
   declare relationempty0: Label;

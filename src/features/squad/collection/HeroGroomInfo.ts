@@ -19,8 +19,8 @@ export class HeroGroomInfo extends Component {
   declare srG: Group;
   declare ssrtxt: Label;
   declare srtxt: Label;
-  declare ssrlist: List;
-  declare srlist: List;
+  declare ssrlist: List<HeroPicRenderVO>;
+  declare srlist: List<HeroPicRenderVO>;
 
   readonly ssr = new ArrayCollection<HeroPicRenderVO>([]);
   readonly sr = new ArrayCollection<HeroPicRenderVO>([]);

@@ -30,7 +30,7 @@ export class HeroGroomTeamView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.HeroGroomTeamView';
   protected readonly layoutSkin: DriverSkin = 'HeroGroomTeamSkin';
 
-  declare grouplist: List;
+  declare grouplist: List<HeroGroomRenderVO>;
   declare groupscroll: Scroller;
   declare tiptxt: Label;
 

@@ -19,7 +19,7 @@ export class HeroPicSuit extends ItemRenderer<HeroPicSuitVO> {
   declare bgimg: Image;
   declare innerG: Group;
   declare picG: Group;
-  declare piclist: List;
+  declare piclist: List<HeroPicRenderVO>;
   declare titletxt: Label;
   declare statetxt: Label;
   declare stateimg: Image;

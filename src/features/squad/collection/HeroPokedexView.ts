@@ -45,8 +45,8 @@ export class HeroPokedexView extends ScreenVM {
   declare clsdrop: DragonListPanel;
   declare posdrop: DragonListPanel;
   declare suitdrop: DragonListPanel;
-  declare suitlist: List;
-  declare albumlist: List;
+  declare suitlist: List<HeroPicSuitVO>;
+  declare albumlist: List<HeroPicRenderVO>;
   declare closebtn: DisplayObject;
 
   /** 0 sets, 1 album. */

@@ -46,7 +46,7 @@ export class HeroListPanel extends SkinnedInnerVM {
   declare choosetxt: Label;
   declare dropG: Group;
   declare dropscroll: Scroller;
-  declare droplist: List;
+  declare droplist: List<HeroListChooseRenderVO>;
   declare bagbtn: VeltButton;
   declare ownheadG: Group;
   declare carheadG: Group;
@@ -55,7 +55,7 @@ export class HeroListPanel extends SkinnedInnerVM {
   declare sortG0: Group;
   declare sortG1: Group;
   declare sortG2: Group;
-  declare datalist: List;
+  declare datalist: List<HeroListRenderVO>;
   declare counttxt: Label;
 
   /** The columns' states; they start on position, descending, and outlive the page's hiding. */

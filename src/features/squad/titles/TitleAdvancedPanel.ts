@@ -25,7 +25,7 @@ export class TitleAdvancedPanel extends AlertPopup<number> {
   declare attrtxt: Label;
   declare needG: Group;
   declare headtxt: Label;
-  declare needlist: List;
+  declare needlist: List<ComItemGroupVo>;
   declare maxG: Group;
   declare maxtxt: Label;
   declare upbtn: VeltButton;

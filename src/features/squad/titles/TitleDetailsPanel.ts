@@ -24,7 +24,7 @@ export class TitleDetailsPanel extends InnerVM {
   declare tiptxt: Label;
   declare needG: Group;
   declare headtxt: Label;
-  declare needlist: List;
+  declare needlist: List<ComItemGroupVo>;
   declare obtaintxt: Label;
   declare maxG: Group;
   declare maxtxt: Label;

@@ -26,7 +26,7 @@ export class TitleManagePanel extends InnerVM {
 
   declare tabbar: KButtonGroupPanel;
   declare powertxt: Label;
-  declare titlelist: List;
+  declare titlelist: List<TitleRenderVO>;
 
   /** The style tab shown; kept between showings. */
   styleTab = 0;

@@ -34,7 +34,7 @@ export class HeroFormationView extends SkinnedInnerVM {
   protected readonly layoutSkin: DriverSkin = 'HeroFormationSkin';
 
   declare titletxt: Label;
-  declare formalist: List;
+  declare formalist: List<HeroFormationVO>;
   declare leftbtn: Image;
   declare rightbtn: Image;
   declare infoG: Group;

@@ -31,8 +31,8 @@ export class HeroStudyPanel extends SkinnedInnerVM {
 
   declare acttiptxt: Label;
   declare deftiptxt: Label;
-  declare actlist: List;
-  declare deflist: List;
+  declare actlist: List<TacticsStudyRenderVO>;
+  declare deflist: List<TacticsStudyRenderVO>;
   declare actG: TacticsForma1Group;
   declare defG: TacticsForma1Group;
   declare actbtn: VeltButton;

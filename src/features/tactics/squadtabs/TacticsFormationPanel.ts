@@ -35,7 +35,7 @@ export class TacticsFormationPanel extends AlertPopup<never> {
 
   declare titletxt: Label;
   declare nametxt: Label;
-  declare formalist: List;
+  declare formalist: List<TacticsFormationVO>;
   declare okbtn: VeltButton;
 
   /** The chosen formation (0 for none), the formation ids in table order and the selected row. */

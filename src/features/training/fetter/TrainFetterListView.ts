@@ -29,7 +29,7 @@ export class TrainFetterListView extends AlertPopup<never> {
   declare sortG0: Group;
   declare sortG1: Group;
   declare sortG2: Group;
-  declare datalist: List;
+  declare datalist: List<TrainFetterListRenderVO>;
 
   sortStates: number[] = [...RECOMMEND_SORT_START];
   rows: TrainFetterListRenderVO[] = [];

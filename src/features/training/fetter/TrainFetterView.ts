@@ -59,14 +59,14 @@ export class TrainFetterView extends ScreenVM {
   declare changebtn: VeltButton;
   declare tabbar: KButtonGroupPanel;
   declare fetterG: Group;
-  declare fetterlist: List;
+  declare fetterlist: List<HeroFetterRenderVO>;
   declare fetterscroll: Scroller;
   declare hinttxt: Label;
   declare relationG: Group;
   declare relationtip0: Label;
   declare relationtip1: Label;
-  declare relationlist0: List;
-  declare relationlist1: List;
+  declare relationlist0: List<HeroPartnerRenderVO>;
+  declare relationlist1: List<HeroPartnerRenderVO>;
   declare relationscroll0: Scroller;
   declare relationscroll1: Scroller;
   declare relationempty0: Label;

@@ -36,12 +36,12 @@ export class MainChooseHeroView extends AlertPopup<MainChooseHeroViewOpenVO> {
   declare tiptxt: Label;
   declare counttxt: Label;
   declare spendG: Group;
-  declare spendlist: List;
+  declare spendlist: List<PickerCard>;
   declare fourG: Group;
-  declare fourlist: List;
+  declare fourlist: List<PickerCard>;
   declare candG: Group;
   declare candtiptxt: Label;
-  declare candlist: List;
+  declare candlist: List<PickerCard>;
   declare okbtn: VeltButton;
 
   state: PickerState | null = null;

@@ -75,7 +75,7 @@ export class TrainBeRebornView extends ScreenVM {
   declare captxt1: Label;
   declare costtiptxt: Label;
   declare costG: Group;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare maxG: Group;
   declare maxtxt: Label;
   declare rebornbtn: VeltButton;

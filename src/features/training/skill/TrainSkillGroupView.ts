@@ -123,13 +123,13 @@ export class TrainSkillGroupView extends ScreenVM {
   declare listG: Group;
   declare groupnametxt: Label;
   declare groupdestxt: Label;
-  declare skilllist: List;
+  declare skilllist: List<TrainSkillGTRenderVO>;
   declare detailG: Group;
   declare detailicon: SkillComPanel;
   declare detailnametxt: Label;
   declare detaildestxt: Label;
   declare detailbadge: Image;
-  declare herolist: List;
+  declare herolist: List<TrainSkillHeroRenderVO>;
   declare filterbtn: Group;
   declare filtertxt: Label;
   declare filtercheck: Image;

@@ -21,8 +21,8 @@ export class TrainSpecialBaseView extends Component {
     return (TrainSpecialBaseView.instance ??= new TrainSpecialBaseView());
   }
 
-  declare tasklist: List;
-  declare condlist: List;
+  declare tasklist: List<TrainSpecialTaskRenderVo>;
+  declare condlist: List<TrainSpecialTaskRenderVo>;
   declare unlockbtn: VeltButton;
 
   record: TrainSpecialTaskTitleRenderVo | null = null;

@@ -27,10 +27,10 @@ export class TrainSpecialChapterView extends Component {
     return (TrainSpecialChapterView.instance ??= new TrainSpecialChapterView());
   }
 
-  declare tasklist: List;
+  declare tasklist: List<TrainSpecialTaskRenderVo>;
   declare progressG: Group;
   declare titletxt: Label;
-  declare costlist: List;
+  declare costlist: List<ComItemGroupVo>;
   declare effecttxt: Label;
   declare completebtn: VeltButton;
   declare summaryG: Group;

@@ -11,7 +11,7 @@ export class TrainSpecialGoToView extends AlertPopup<number> {
   static override readonly qualifiedName: string = 'vm.TrainSpecialGoToView';
   protected readonly layoutSkin: DriverSkin = 'TrainSpecialGoToSkin';
 
-  declare datalist: List;
+  declare datalist: List<TrainSpecialGoToRenderVo>;
 
   private readonly rows = new ArrayCollection<TrainSpecialGoToRenderVo>([]);
 

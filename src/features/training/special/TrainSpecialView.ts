@@ -61,7 +61,7 @@ export class TrainSpecialView extends ScreenVM {
   declare equipinfoG: Group;
   declare equipinfotxt: Label;
   declare classscroller: Scroller;
-  declare classlist: List;
+  declare classlist: List<TrainSpecialTaskTitleRenderVo>;
 
   playerid: number | null = null;
   /** The row last opened by a tap, which the list scrolls to. */

@@ -10,6 +10,7 @@ import { SEquipmentsVO } from './SEquipmentsVO';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** A study slot of the technology centre. */
+// Not the wire `CustomBook`: a class the science record builds with `new`, every field set.
 export class CustomBook {
   /** Slot number from 1. */
   eid = 0;

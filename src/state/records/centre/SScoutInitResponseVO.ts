@@ -1,18 +1,13 @@
 import { stafftype } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
 import { CentreRecord } from './CentreRecord';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** One drawn card: its item, and, when set, the trade proofs it gave back (the club owns its footballer). */
-export interface SScoutPlayer {
-  playerItemId: number;
-  returns?: number;
-}
+export type SScoutPlayer = WireMessages['ScoutPlayer'] & { playerItemId: number };
 
 /** The last scouting result of one recruit type. */
-export interface SScoutInfos {
-  type: number;
-  player: SScoutPlayer[];
-}
+export type SScoutInfos = Omit<Required<WireMessages['ScoutInfos']>, 'player'> & { player: SScoutPlayer[] };
 
 /** The scout centre: points, recruit counters, luck and the last result per recruit type. */
 export class SScoutInitResponseVO extends CentreRecord {

@@ -6,6 +6,7 @@ import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { num } from '../../../core/values';
 
 /** A player on offer and how many are left. */
+// Not the wire `UserItem`: a bought offer's count is set to the number 0 over the decoded text.
 export interface SScoutMarketObj {
   pid: number;
   num: number | string;

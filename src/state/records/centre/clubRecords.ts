@@ -1,8 +1,9 @@
-
-import type { WireMessages } from '../../../net/generated/wire';// The small records of the club buildings: stays, building states, view summaries and the
+// The small records of the club buildings: stays, building states, view summaries and the
 // club-map progress the club record keeps.
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** One stay: a friend's staff in one of our buildings, or ours in a friend's. */
+// Not the wire `EnterBuild`: a class the club record builds with `new`, with the client's sent mark.
 export class SEnterBuild {
   /** The other club's id. */
   fid = '';
@@ -22,21 +23,12 @@ export class SEnterBuild {
   m_sendover?: boolean;
 }
 
-/** One building's state as the server sends it; every field may be missing. */
-export class SBuildInfo {
-  type?: number;
-  level?: number;
-  /** Staff. */
-  employees?: number;
-  /** Banked output. */
-  tempOutput?: number;
-  /** Start of the accrual period, server milliseconds as text. */
-  startTime?: string;
-  /** Moment up to which the output is banked, server milliseconds as text. */
-  receiveTime?: string;
-  /** Current total output. */
-  current?: number;
-}
+/**
+ * One building's state as the server sends it; every field may be missing. `employees` is its
+ * staff, `tempOutput` the banked output, `current` the total output; `startTime` (start of the
+ * accrual period) and `receiveTime` (banked up to) are server milliseconds as text.
+ */
+export type SBuildInfo = WireMessages['BuildInfo'];
 
 /** Declared for the staff message; the staff reply is used as decoded. */
 export type EmployeeInfo = Record<string, never>;
@@ -58,11 +50,5 @@ export class BuildDataVo {
  */
 export type SMapCustoms = Required<WireMessages['MapCustoms']>;
 
-/** The progress on one club map. */
-export interface SMapRecord {
-  mapId: number;
-  star: number;
-  /** Ids of the star rewards claimed. */
-  gift: number[];
-  customs: SMapCustoms[];
-}
+/** The progress on one club map; `gift` the ids of the star rewards claimed. */
+export type SMapRecord = Omit<Required<WireMessages['MapRecord']>, 'customs'> & { customs: SMapCustoms[] };

@@ -32,11 +32,8 @@ export class SBabelStoreBuyRecord {
  */
 export type SBabelTeamAdded = WireMessages['BabelTeamAdded'];
 
-/** A lounge reward as the server offers it. */
-export interface BabelLoungeItem {
-  pid?: number;
-  num?: number | string;
-}
+/** A lounge reward as the server offers it; the count as text or the number a table gave. */
+export type BabelLoungeItem = Omit<WireMessages['UserItem'], 'num'> & { num?: number | string };
 
 /** The team-bonus reply, used as decoded. */
 export type SAdditionalGrade = Record<string, unknown>;

@@ -1,20 +1,14 @@
 import { textForm } from '../../../core/values';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** The four fields the pre-match and battle requests carry. */
-export interface BattleParams {
-  type: number;
-  enemy: string;
-  custom: string;
-  mapId: number;
-}
+export type BattleParams = Required<WireMessages['BattleRequest']>;
 
-/** The fields of the promotion map's sweep request. */
-export interface SweepParams {
-  mapId: number;
+/** The fields of the promotion map's sweep request; the copy and difficulty as the caller has them. */
+export type SweepParams = Omit<Required<WireMessages['MoppingUpRequest']>, 'copyId' | 'degree'> & {
   copyId: number | string;
   degree: number | string;
-  times: number;
-}
+};
 
 /**
  * The match request a mode hands to the pre-match window (or the promotion map's sweep window).

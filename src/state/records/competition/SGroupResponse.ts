@@ -1,27 +1,11 @@
 import { ServerVO } from '../../../config/BaseVO';
 import type { WireMessages } from '../../../net/generated/wire';
 
-/** A member of the peak-match group of ten. */
-export interface SGroupPlayer {
-  uid?: string;
-  name?: string;
-  logo?: string;
-  level?: number;
-  fighting?: number;
-  score?: number;
-  /** Place in the group. */
-  rankid?: number;
-  [field: string]: unknown;
-}
+/** A member of the peak-match group of ten; `rankid` its place in the group. */
+export type SGroupPlayer = WireMessages['GroupPlayer'];
 
 /** The peak-match weekly ranking reply as decoded. */
-export interface GroupWeekRankData {
-  rank?: number;
-  score?: number;
-  fighting?: number;
-  player?: SGroupPlayer[];
-  [field: string]: unknown;
-}
+export type GroupWeekRankData = WireMessages['RankResponse'];
 
 /** The peak match: the day's group of ten, its tier and the challenge cool-down. */
 export class SGroupResponse extends ServerVO {

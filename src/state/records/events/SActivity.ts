@@ -25,6 +25,7 @@ export interface ActivitySection {
 }
 
 /** An entry of an activity ranking. */
+// Not the wire `ActivityRank`: a notice may write its numbers as text (`Num`), and other fields stay as they came.
 export interface SActivityRank {
   uid?: string;
   name?: string;
@@ -90,6 +91,7 @@ export interface SPayLuxuryGiftInit extends ActivitySection {
 }
 
 /** One investment plan. */
+// Not the wire `InvestmentExample`: a notice may write its numbers as text (`Num`), and other fields stay as they came.
 export interface SInvestmentExample {
   num?: Num;
   buyState?: Num;
@@ -124,6 +126,7 @@ export interface SLimitBuyingInit extends ActivitySection {
 }
 
 /** `itemId` is a charge id. */
+// Not the wire `OverflowItemList`: a notice may write its numbers as text (`Num`), and other fields stay as they came.
 export interface SOverflowItemList {
   itemId?: Num;
   buyNum?: Num;
@@ -162,6 +165,7 @@ export interface SPlayerRecruit extends ActivitySection {
 }
 
 /** A carnival task: `isReward` 0 running, 1 claimable, 2 claimed. */
+// Not the wire `UserTask`: a notice may write its numbers as text (`Num`), and other fields stay as they came.
 export interface SCarnivalTask {
   taskId?: Num;
   progress?: Num;

@@ -13,6 +13,7 @@ export interface ActivityNotice {
  * An activity state record. The server sends the full record; the activity proxy makes an
  * empty one itself when the activity starts, from the notice alone.
  */
+// Not a wire message: the base class of the activity records, which the proxy also makes from a notice.
 export class SActivityRecord extends ServerVO {
   activityId: number | string = 0;
   actPeriods: number | string = 0;

@@ -10,6 +10,7 @@ import type { ComActivityOperateVO } from '../../../config/records/events/activi
 export type Num = number | string;
 
 /** An activity that opened while the player is signed in. */
+// Not the wire `OperateActivityNotice`: every field set, as a number or the text a notice wrote.
 export interface OperateActivityNotice {
   /** The operating activity type (101 ...). */
   actType: Num;
@@ -22,6 +23,7 @@ export interface OperateActivityNotice {
 }
 
 /** What every operating activity record carries. */
+// Not a wire message: the base class of the activity records, its numbers as decoded or as text.
 export class OperationRecord {
   /** The id of its period row in the operating activity table. */
   activityId?: Num;

@@ -5,8 +5,10 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { nowSeconds } from '../../../core/serverClock';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** An achievement with progress; `achieveId` is the row id of the achievement table. */
+// Not the wire `Achieve`: a class the record builds with `new`, with the client's tip flag.
 export class SAchieve {
   achieveId = 0;
   progress = 0;
@@ -23,12 +25,8 @@ export class SAchieve {
   }
 }
 
-/** One of the club's three achievement show slots; `achieveId` 0 is an empty slot. */
-export class SAchieveShow {
-  achieveId = 0;
-  /** Server seconds. */
-  timestamp = 0;
-}
+/** One of the club's three achievement show slots; `achieveId` 0 is an empty slot, `timestamp` in server seconds. */
+export type SAchieveShow = Required<WireMessages['AchieveShow']>;
 
 /** An achievement entry as decoded, or one the record appended. */
 export type AchieveEntry = Partial<SAchieve>;

@@ -1,24 +1,11 @@
 import { ServerVO } from '../../../config/BaseVO';
+import type { WireMessages } from '../../../net/generated/wire';
 
-/** The answer reply of a question, as sent. */
-export class SSelectAnswerResponse {
-  /** The option the player chose. */
-  option = 0;
-  /** The right option. */
-  correct = 0;
-  /** Points the answer gave. */
-  score = 0;
-}
+/** The answer reply of a question, as sent: the option chosen, the right one, the points it gave. */
+export type SSelectAnswerResponse = Required<WireMessages['SelectAnswerResponse']>;
 
-/** A question reply, as sent. */
-export class SQuestionNotificationResponse {
-  num = 0;
-  question = '';
-  /** Four option texts. */
-  option: string[] = [];
-  /** Server seconds. */
-  timstamp = 0;
-}
+/** A question reply, as sent: four option texts, `timstamp` in server seconds. */
+export type SQuestionNotificationResponse = Required<WireMessages['QuestionNotificationResponse']>;
 
 /** The current question: the question reply and what the client learned about it since. */
 export interface QuestionNotice extends Partial<Omit<SQuestionNotificationResponse, 'option'>> {

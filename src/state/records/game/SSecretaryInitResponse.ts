@@ -12,13 +12,8 @@ export class SUserTask {
   ) {}
 }
 
-/** A club report as the server sends it; the list keeps the decoded entries. */
-export class SClubReport {
-  /** Server seconds. */
-  createTime = 0;
-  type = 0;
-  parameter = '';
-}
+/** A club report as the server sends it (`createTime` in server seconds); the list keeps the decoded entries. */
+export type SClubReport = Required<WireMessages['ClubReport']>;
 
 /** A report entry as decoded. */
 export type ClubReportEntry = WireMessages['ClubReport'];

@@ -1,4 +1,5 @@
 import { ServerVO } from '../../../config/BaseVO';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** A match of the football bet; the player's own bets carry only the side staked. */
 export class SBetMatchResultVo extends ServerVO {
@@ -37,18 +38,8 @@ export class SBetMatchResultVo extends ServerVO {
   }
 }
 
-/** The bet activity's period. */
-export class SBetGuessVo extends ServerVO {
-  activityId = 0;
-  actRelationId = 0;
-  actPeriods = 0;
-  /** Server seconds. */
-  startTime = 0;
-  endTime = 0;
-}
+/** The bet activity's period (wire `BetGuess`); times in server seconds. */
+export type SBetGuessVo = Required<WireMessages['BetGuess']>;
 
 /** A champion bet: the team and the coins staked on it. */
-export class SGuess {
-  teamId = 0;
-  cost = 0;
-}
+export type SGuess = Required<WireMessages['ChampionGuess']>;

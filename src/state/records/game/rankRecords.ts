@@ -9,17 +9,12 @@ import type { GameProxy } from '../../game/GameProxy';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { sameId } from '../../../core/values';
 import type { SRankTeam } from '../competition/SRankTeamFighting';
+import type { WireMessages } from '../../../net/generated/wire';
 
 export type { SRankTeam };
 
 /** An entry of the quiz ranking, as sent. */
-export class SQuestionRank {
-  rankId = 0;
-  uid = '';
-  name = '';
-  score = 0;
-  logo = '';
-}
+export type SQuestionRank = Required<WireMessages['QuestionRank']>;
 
 type RankSlot = 'rankclubdata' | 'rankachievedata' | 'rankquestiondata';
 

@@ -5,6 +5,7 @@ import { coachadd_type } from '../../../core/enums/enums';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** An owned coach, or a trial one the coach views build to preview an upgrade. */
+// Not the wire `CoachInfo`: a class the coach views build with `new`, every field set.
 export class SCoachInfo {
   coachId: number;
   level: number;

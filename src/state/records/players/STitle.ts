@@ -7,11 +7,7 @@ import type { WireMessages } from '../../../net/generated/wire';
 export type UserTitleObj = Required<WireMessages['UserTitle']>;
 
 /** The club's titles and the combat power they give. */
-export interface ClubTitleObj {
-  title: UserTitleObj[];
-  titleFighting: number;
-  totalFighting: number;
-}
+export type ClubTitleObj = Omit<Required<WireMessages['ClubTitle']>, 'title'> & { title: UserTitleObj[] };
 
 /** The club's titles and its title points. */
 export class STitle extends ServerVO {

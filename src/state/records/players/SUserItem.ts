@@ -1,4 +1,5 @@
 /** The server's item entry: an item id and a count. */
+// Not the wire `UserItem`: a class built with `new`, its count a number where the wire's is text.
 export class SUserItem {
   pid: number;
   num: number;

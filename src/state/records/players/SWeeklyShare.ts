@@ -7,40 +7,26 @@ import type { WireMessages } from '../../../net/generated/wire';
  */
 export type SWeeklyShareObj = Required<WireMessages['WeeklyShareObj']>;
 
-/** The invited friends' recharge rewards. */
-export interface SMagnateFriends {
-  /** The invited friends, as the server lists them. */
-  invites: unknown[];
-  /** Recharge tiers already taken (rows of the invite-recharge table). */
-  receiveGrade: number[];
-  /** Diamonds the invited friends recharged. */
-  totalAmount: number;
-}
+/**
+ * The invited friends' recharge rewards: `receiveGrade` the recharge tiers already taken (rows of
+ * the invite-recharge table), `totalAmount` the diamonds the invited friends recharged. The
+ * invited friends stay as the server lists them: the regal view reads them as loose slots.
+ */
+export type SMagnateFriends = Omit<Required<WireMessages['MagnateFriends']>, 'invites'> & { invites: unknown[] };
 
-/** An invited friend. */
-export interface SInviteUserInfo {
-  /** Position in the list from 1, set by the share view. */
-  index: number;
-  name: string;
-  /** None once the friend was removed. */
-  logo: string | null;
-  level: number;
-  amount: number;
-  /** Level rewards already taken for this friend (rows of the invite-level table). */
-  receiveLists: number[];
-}
+/**
+ * An invited friend: `index` its place in the list from 1, set by the share view; `receiveLists`
+ * the level rewards already taken for it (rows of the invite-level table). No logo once the friend
+ * was removed.
+ */
+export type SInviteUserInfo = Omit<Required<WireMessages['InviteUserInfo']>, 'logo'> & { logo: string | null };
 
-/** The daily share, the login-share reward and the invited friends' level rewards. */
-export interface SDailyShare {
-  /** Seconds until the daily share earns again; 0 or below means ready. */
-  coolingTime: number;
-  /** 2 when today's login-share reward was taken. */
-  loginReward: number;
-  /** Login-share rewards left. */
-  remainder: number;
-  inviteLogin: number;
-  invites: SInviteUserInfo[];
-}
+/**
+ * The daily share, the login-share reward and the invited friends' level rewards: `coolingTime`
+ * the seconds until the daily share earns again (0 or below: ready), `loginReward` 2 once today's
+ * login-share reward was taken, `remainder` the login-share rewards left.
+ */
+export type SDailyShare = Omit<Required<WireMessages['DailyShare']>, 'invites'> & { invites: SInviteUserInfo[] };
 
 /** The share and invitation state. */
 export class SWeeklyShare extends ServerVO {

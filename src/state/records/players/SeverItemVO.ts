@@ -2,12 +2,14 @@ import { BaseVO } from '../../../config/BaseVO';
 import { convertValue } from '../../../core/values';
 
 /** An item entry as replies carry it: the item id and its count (a count travels as text). */
+// Not the wire `UserItem`: a bag entry both ids and counts fill as numbers or text, every field set.
 export interface ServerItemEntry {
   pid: number | string;
   num: number | string;
 }
 
 /** An item entry as decoded, where the server may leave out the id or the count. */
+// Not the wire `UserItem`: it takes decoded entries and those the client made with numeric counts.
 export type DecodedItemEntry = { readonly pid?: number | string; readonly num?: number | string };
 
 /** Decoded item entries as bag entries: an id or count the server left out reads 0, never NaN. */

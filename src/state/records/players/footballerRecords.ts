@@ -76,6 +76,7 @@ export function numberOf(v: unknown): number {
 }
 
 /** A footballer's skill; the server's own entries carry the same three fields. */
+// Not the wire `PlayerSkill`: a class the footballer records build with `new`.
 export class SPlayerSkill {
   /** Skill row id (`cfg_skill`). */
   skill_id: number;
@@ -100,6 +101,7 @@ export class SPlayerExtraPos {
 }
 
 /** A special-training equipment piece of a footballer. */
+// Not the wire `RSpTrainEquip`: a class read by the record decoder and tested with `instanceof`.
 export class SRSpTrainEquip extends BaseVO {
   /** Equipment kind 1 to 3. */
   type = 0;

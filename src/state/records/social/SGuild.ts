@@ -66,6 +66,7 @@ export interface SGuildData {
 }
 
 /** What the rest of the client may hold as the guild record. */
+// Not the wire `GuildResponse`: the guild class implements it, its records nullable and its time a number or text.
 export interface SGuildState {
   /** Absent while the user has no guild. */
   data?: SGuildData | null;

@@ -8,21 +8,18 @@ import type { WireMessages } from '../../../net/generated/wire';
  */
 export type ChatSendData = WireMessages['SendData'];
 
-/** A chat line or notice post as the broadcast push carries it; every field may be missing. */
-export interface ChatLine {
-  /** 1 chat, 2 post, 3 both (`chatAreaType`). */
-  area?: number;
-  /** 0 public, 1 private, 2 post, 3 guild, 4 system (`chatType`). */
-  chatType?: number;
-  /** The text as sent: players' own words on player channels, colour markup on system lines. */
-  msg?: string;
+/**
+ * A chat line or notice post as the broadcast push carries it; every field may be missing. `area`
+ * 1 chat, 2 post, 3 both (`chatAreaType`); `chatType` 0 public, 1 private, 2 post, 3 guild, 4
+ * system; `msg` the text as sent: players' own words on player channels, colour markup on system
+ * lines; `postId` a row of the post table. A line the client makes may lack its sender (null).
+ */
+export type ChatLine = Omit<WireMessages['Broadcast'], 'sendData' | 'toData' | 'sendTime'> & {
   sendData?: ChatSendData | null;
   toData?: ChatSendData | null;
+  /** Read as an integer, from a number or its text. */
   sendTime?: number | string;
-  /** Row of the post table. */
-  postId?: number;
-  priority?: number;
-}
+};
 
 /**
  * Whether a line's text comes from the server's own tables (posts and system lines) rather than

@@ -5,27 +5,19 @@ import { stafftype } from '../../../core/enums/enums';
 import { buildingParam } from '../centre/buildingParams';
 import { SCoachData } from '../players/SCoachData';
 import { num, sameId } from '../../../core/values';
+import type { WireMessages } from '../../../net/generated/wire';
 
-/** A friend's row in the station list. Declared for its shape; the list stays as decoded. */
-export class SFriendsDetails {
-  fid?: string | number;
-  level?: number;
-  /** One flag per building in the yard's order; 1 where the user has staff stationed. */
-  position?: number[];
-}
+/**
+ * A friend's row in the station list, as decoded; `position` holds one flag per building in the
+ * yard's order, 1 where the user has staff stationed.
+ */
+export type SFriendsDetails = WireMessages['FriendsDetails'];
 
-/** A station at a friend's building. Declared for its shape; the list stays as decoded. */
-export class SStation {
-  buildType?: number;
-  level?: number;
-  /** Server seconds at which the stay began. */
-  time?: number;
-  income?: number;
-  name?: string;
-  logo?: string;
-}
+/** A station at a friend's building, as decoded; `time` is the server second the stay began. */
+export type SStation = WireMessages['Station'];
 
 /** What a stay names when it marks a friend's building as taken. */
+// Not the wire `EnterEndRequest`: it takes ids as the views hold them, numbers or text or none.
 export interface StationMark {
   fid?: string | number | null;
   buildType?: number | string | null;

@@ -45,21 +45,13 @@ export type TrainLocation = WireMessages['TrainLocation'];
 /** A pushed training income. */
 export type TrainChange = WireMessages['TrainChange'];
 
-/** The guild-war training ground. */
-export interface GuildTrainInitData {
+/**
+ * The guild-war training ground: `myPage` the page the user holds a location on, `stageGold` and
+ * `stageScore` the gold and points of the current hold. The list is cleared to null on a leave.
+ */
+export type GuildTrainInitData = Omit<WireMessages['CrossTrainDataResponse'], 'trainLocationList'> & {
   trainLocationList?: TrainLocation[] | null;
-  /** The page the user holds a location on. */
-  myPage?: number;
-  myScore?: number;
-  /** Gold and points of the user's current hold. */
-  stageGold?: number;
-  stageScore?: number;
-  addition?: number;
-  nextTime?: number;
-  cooling?: number;
-  buyTimes?: number;
-  trainTimes?: number;
-}
+};
 
 /** The guild-war ranking: guilds, all players, the own guild's players. */
 export type GuildWarRankData = WireMessages['GetGuildRankResponse'];

@@ -2,21 +2,14 @@
 // star, class and today's coin stimulations; the one timed training of the whole staff with its
 // end; activation for diamonds once its day has come, and a paid coach granted when its charge
 // row is booked. Every price is paid through the world.
-import type { WireParams } from '../../../../src/net/generated/wire';
+import type { WireMessages, WireParams } from '../../../../src/net/generated/wire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
-export interface CoachRecord {
-  coachId: number;
-  level: number;
-  exp: number;
-  star: number;
-  coachClass: number;
-  /** Coin stimulations today. */
-  count: number;
-}
+/** An owned coach; `count` the coin stimulations today. */
+export type CoachRecord = Required<WireMessages['CoachInfo']>;
 
 export interface CoachState {
   coach: CoachRecord[];

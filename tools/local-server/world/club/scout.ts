@@ -4,14 +4,12 @@ import { countTask, RECRUIT_TASK } from '../shared/daily';
 import { ports } from '../shared/ports';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 /** Scout points are a bag item here; the client reads them from its scout record (1054). */
 
 /** One drawn card: its item, and the trade proofs it returns when its footballer is owned (0 when not). */
-export interface DrawnCard {
-  playerItemId: number;
-  returns: number;
-}
+export type DrawnCard = Required<WireMessages['ScoutPlayer']>;
 
 export interface ScoutState {
   luck: number;

@@ -7,6 +7,7 @@ import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import { levelOf, TECH_CENTRE } from './yard';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 const EQUIP_TYPES = [1, 2, 3, 4, 5] as const;
 const RED = 6;
@@ -17,21 +18,9 @@ const QUALITY_STEP = 2;
 const DEFAULT_COOLDOWN = 25_200;
 const DEFAULT_LUCK_MAX = 20;
 
-export interface EquipPiece {
-  eid: number;
-  level: number;
-  exp: number;
-  grade: number;
-  quality: number;
-}
+export type EquipPiece = Required<WireMessages['Equipments']>;
 
-export interface OfferedBook {
-  type: number;
-  quality: number;
-  level: number;
-  lock: number;
-  num: string;
-}
+export type OfferedBook = Required<WireMessages['ScienceBooks']>;
 
 export interface TechState {
   equip: EquipPiece[];

@@ -11,6 +11,7 @@ import { ownTeam, type MatchMode } from '../shared/matches';
 import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 export const RANK_MATCH = 6;
 const LADDER_SIZE = 20;
@@ -33,13 +34,7 @@ export interface LadderClub {
   account?: string;
 }
 
-interface DefenceEntry {
-  name: string;
-  logo: string;
-  result: number;
-  rank: number;
-  time: number;
-}
+type DefenceEntry = Required<WireMessages['QualifyingChallenges']>;
 
 export interface RankState {
   /** The places offered, in the order shown. */

@@ -2,7 +2,7 @@
 // (regenerating by the hour, bought within the day's limit), the chests, the sweeps, and the career
 // energy, tries and copy records. Made on first use (slices of the world); every spend and gift goes through the world.
 import type { ReplyParams, RequestParams } from '../../../../src/net/protocol/commandWire';
-import type { WireParams } from '../../../../src/net/generated/wire';
+import type { WireMessages, WireParams } from '../../../../src/net/generated/wire';
 import { stageTeam } from '../battle';
 import { wireItems } from '../commandKit';
 import type { ItemEntry } from '../holdings';
@@ -17,17 +17,9 @@ const DAY_PURCHASES = 60;
 
 const seconds = (now: number): number => Math.floor(now / 1000);
 
-export interface StageRecord {
-  missionId: number;
-  degree: number;
-}
+export type StageRecord = Required<WireMessages['MapCustoms']>;
 
-export interface MapState {
-  mapId: number;
-  star: number;
-  gift: number[];
-  customs: StageRecord[];
-}
+export type MapState = Omit<Required<WireMessages['MapRecord']>, 'customs'> & { customs: StageRecord[] };
 
 export interface PromotionState {
   maps: MapState[];
@@ -37,13 +29,7 @@ export interface PromotionState {
   restoreTime: number;
 }
 
-export interface CopyRecord {
-  copyId: number;
-  mapId: number;
-  star: number;
-  num: number;
-  limit: number;
-}
+export type CopyRecord = Required<WireMessages['CareerRecord']>;
 
 export interface CareerState {
   energy: number;

@@ -1,5 +1,7 @@
 // The club's four buildings, which the yard runs, the tactics centre's level gates and friends'
 // stations sit at, and a station's record.
+import type { WireMessages } from '../../../../src/net/generated/wire';
+
 export const CLUB_BUILDING = 1;
 export const TACTICS_CENTRE = 2;
 export const TECH_CENTRE = 3;
@@ -14,20 +16,12 @@ export function isBuildingType(v: unknown): v is BuildingType {
 /** Seconds a station at a friend's building lasts. */
 export const STATION_SECONDS = 25_200;
 
-/** A station of the club at a friend's building. */
-export interface Station {
-  fid: string;
-  buildType: number;
-  /** The friend's club name and logo. */
-  name: string;
-  logo: string;
-  /** The friend's building level (a club building's is its grade). */
-  level: number;
-  /** What claiming the ended station pays, in the output item of the club's own building of that type. */
-  output: number;
-  /** Server seconds at which the station began. */
-  enterTime: number;
-}
+/**
+ * A station of the club at a friend's building: the friend's club name and logo, the friend's
+ * building level (a club building's is its grade), `output` what claiming the ended station pays
+ * in the output item of the club's own building of that type, `enterTime` the server second it began.
+ */
+export type Station = Required<WireMessages['EnterBuild']>;
 
 /** When a station ends (server ms). */
 export function stationEndsAt(s: Station): number {

@@ -1,25 +1,15 @@
 // The club's mailbox as the world keeps it: a few mails from the start (with items and without,
 // one read, one close to its expiry, one expired), a gift mail for each club level reached, read
 // marks, attachments paid once, and deletes. Times are server seconds.
-import type { WireParams } from '../../../../src/net/generated/wire';
+import type { WireMessages, WireParams } from '../../../../src/net/generated/wire';
 import { tellTo } from '../commandKit';
 import type { ItemEntry } from '../holdings';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
-export interface KeptMail {
-  mailId: number;
-  title: string;
-  content: string;
-  item: ItemEntry[];
-  /** 0 unread, 1 read, 2 read with its items claimed. */
-  isRead: number;
-  /** 1 once its items are claimed. */
-  isRec: number;
-  sendTime: number;
-  expiresTime: number;
-}
+/** A kept mail: `isRead` 0 unread, 1 read, 2 read with its items claimed; `isRec` 1 once they are. */
+export type KeptMail = Omit<Required<WireMessages['MailInfo']>, 'item'> & { item: ItemEntry[] };
 
 export interface MailState {
   mails: KeptMail[];

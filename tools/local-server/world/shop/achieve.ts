@@ -6,6 +6,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 /** What the world counts for a tier, by the tier row's `conditiontype`. */
 const COUNTERS: Readonly<Record<number, (acc: Account) => number>> = {
@@ -20,10 +21,7 @@ const COUNTERS: Readonly<Record<number, (acc: Account) => number>> = {
 export const ACHIEVE_NOTICE = 3;
 const SLOTS = 3;
 
-export interface ShowSlot {
-  achieveId: number;
-  timestamp: number;
-}
+export type ShowSlot = Required<WireMessages['AchieveShow']>;
 
 export interface AchieveState {
   /** Reached tiers: tier id to the second it was reached. */

@@ -6,6 +6,7 @@ import { gameParam, gameParamNumber } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 const START_DELAY_MS = 5000;
 const QUESTIONS = 10;
@@ -33,11 +34,7 @@ export const BANK: readonly BankQuestion[] = [
   { question: 'What colour is the card for a caution?', option: ['Red', 'Blue', 'Green', 'Yellow'], right: 4 },
 ];
 
-export interface QuizAnswer {
-  option: number;
-  correct: number;
-  score: number;
-}
+export type QuizAnswer = Required<WireMessages['SelectAnswerResponse']>;
 
 interface Quiz {
   /** Start and end, ms. */

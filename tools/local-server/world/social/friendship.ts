@@ -11,6 +11,7 @@ import { FRIENDSHIP_MATCH, ownTeam, type MatchMode } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 export { FRIENDSHIP_MATCH };
 /** The reward tracks: point tiers and streak tiers. */
@@ -25,15 +26,7 @@ export const DAILY_RESETS = 3;
 const DAILY_FREE_CHANGES = 3;
 const DAILY_FREE_CHALLENGES = 1;
 
-export interface ArenaOpponent {
-  fid: string;
-  name: string;
-  logo: string;
-  fighting: number;
-  positon: number;
-  result: number;
-  is_change: number;
-}
+export type ArenaOpponent = Required<WireMessages['FriendOpponents']>;
 
 export interface ArenaState {
   /** Opponents dealt so far, so that every deal draws afresh. */

@@ -4,7 +4,7 @@
 // world sends those still unsent at 22:00, and a packet is gone at 19:00 the next day
 // (`packetsUpToDate`). What a member does, or the clock, the other members hear as pushes.
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
-import type { WireParams } from '../../../../src/net/generated/wire';
+import type { WireMessages, WireParams } from '../../../../src/net/generated/wire';
 import { push, pushTo, tellTo, wireItems, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
 import { itemList } from '../holdings';
@@ -34,12 +34,7 @@ export interface PacketRecord {
   grabs: { uid: string; name: string; logo: string; money: number; time: number }[];
 }
 
-export interface GuildLogEntry {
-  type: number;
-  subjectName: string;
-  objectName: string;
-  timestamp: number;
-}
+export type GuildLogEntry = Required<WireMessages['GuildLog']>;
 
 export interface GuildDay {
   /** The day the counts are of (days since 1970 on the server clock). */

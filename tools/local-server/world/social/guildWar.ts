@@ -8,7 +8,7 @@
 // matches of type 9 against a defender of the opponent, decided like every match. The guild's
 // technology levels are raised here with the member's prestige coins.
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
-import type { WireParams } from '../../../../src/net/generated/wire';
+import type { WireMessages, WireParams } from '../../../../src/net/generated/wire';
 import type { BattleSection, TeamSpec } from '../battle';
 import { generatedClub } from '../battle';
 import { push, pushTo, tellTo, wireItems, type Push } from '../commandKit';
@@ -46,15 +46,7 @@ const FIRST_TIER = 1;
 type Report = WireParams['GuildReport'];
 type TotalReport = WireParams['GuildTotalReport'];
 
-export interface WarDefender {
-  uid: string;
-  location: number;
-  name: string;
-  logo: string;
-  fighting: number;
-  hp: number;
-  times: number;
-}
+export type WarDefender = Required<WireMessages['GuildPlayerData']>;
 
 export interface OpposingGuild {
   guildName: string;

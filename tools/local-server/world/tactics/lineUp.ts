@@ -69,6 +69,7 @@ export function tacticsReply(club: LineUpHolder, nowSeconds: string): ReplyParam
 }
 
 /** One sent slot. */
+// Not the wire `PlayerPosition`: a slot as the client sent it, each field checked before use.
 export interface SentSlot {
   player_id?: unknown;
   position?: unknown;

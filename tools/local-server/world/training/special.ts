@@ -7,6 +7,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
 import { table, type Row } from '../tables';
 import type { Account, World } from '../World';
+import type { WireMessages } from '../../../../src/net/generated/wire';
 
 const LAST_TASK = 5;
 const FIRST_CLASS = 101;
@@ -14,11 +15,7 @@ const EQUIP = 0;
 const UPGRADE = 1;
 
 /** One worn piece, as the login reply carries it. */
-export interface WornPiece {
-  type: number;
-  equipId: number;
-  level: number;
-}
+export type WornPiece = Required<WireMessages['RSpTrainEquip']>;
 
 const n = (v: unknown): number => Number(v) || 0;
 

@@ -22,8 +22,8 @@ export class LeagueAllAwardView extends AlertPopup<never> {
   declare tiptxt0: Label;
   declare tiptxt1: Label;
   declare tiptxt2: Label;
-  declare titlelist: List;
-  declare datalist: List;
+  declare titlelist: List<LeagueAwardTitleRenderVO>;
+  declare datalist: List<LeagueAwardRenderVO>;
   declare leftbtn: DisplayObject;
   declare rightbtn: DisplayObject;
 

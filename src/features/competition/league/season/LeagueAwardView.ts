@@ -42,7 +42,7 @@ export class LeagueAwardView extends AlertPopup<never> {
   declare grouptxt1: Label;
   declare grouptxt2: Label;
   declare basetxt: Label;
-  declare datalist: List;
+  declare datalist: List<LeagueAwardRenderVO>;
   declare lookbtn: VeltButton;
 
   readonly rows = new ArrayCollection<LeagueAwardRenderVO>([]);

@@ -36,7 +36,7 @@ export class LeagueDanView extends AlertPopup<never> {
   declare lingbtn: VeltButton;
   declare lingimg: Image;
   declare getimg: Image;
-  declare datalist: List;
+  declare datalist: List<LeagueDanRenderVO>;
 
   readonly rows = new ArrayCollection<LeagueDanRenderVO>([]);
 

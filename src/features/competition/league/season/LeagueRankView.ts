@@ -43,7 +43,7 @@ export class LeagueRankView extends AlertPopup<never> {
   declare noleaguetxt: Label;
   declare mytiptxt: Label;
   declare datascroll: Scroller;
-  declare datalist: List;
+  declare datalist: List<LeagueRankRenderVO>;
   declare ownG: Group;
   declare ownrankimg: Image;
   declare ownranktxt: Label;

@@ -71,7 +71,7 @@ export class FightDekaronSweepView extends AlertPopup<never> {
   declare fixedcells: ComItemListGroup;
   declare resultG: Group;
   declare nonetxt: Label;
-  declare resultlist: List;
+  declare resultlist: List<DekaronSweepRenderVO>;
   declare totaltiptxt: Label;
   declare totallist: ComItemListGroup;
   declare sweepbtn: VeltButton;

@@ -46,7 +46,7 @@ export class ActivityDrawingView extends OperatingPopup {
   declare ugtext: Label;
   declare ugtiptext: Label;
   declare ugimg: Image;
-  declare datalist: List;
+  declare datalist: List<PrizeWinner>;
   declare clickimg: Image;
   declare tiphimg: Image;
   declare tipimg: Image;

@@ -32,7 +32,7 @@ export class OperationBaoZangHeroView extends OperatingPopup {
 
   declare tiptxt0: Label;
   declare tiptxt1: Label;
-  declare itemlist: List;
+  declare itemlist: List<ComItemGroupVo>;
 
   /** The choice mode of the opening data (0 when it names none); nothing reads it further. */
   mode = 0;

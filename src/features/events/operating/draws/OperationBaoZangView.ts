@@ -24,7 +24,7 @@ export class OperationBaoZangView extends OperatingPopup {
 
   declare destxt: Label;
   declare overtimetxt: Label;
-  declare datalist: List;
+  declare datalist: List<BaoZangRenderVO>;
 
   readonly packs = new ArrayCollection<BaoZangRenderVO>([]);
 

@@ -50,7 +50,7 @@ export class OperationPuzzleView extends OperatingPopup {
   declare exchangetxt: Label;
   declare countertxt: Label;
   declare stampimg: DisplayObject;
-  declare poollist: List;
+  declare poollist: List<ComItemGroupVo>;
 
   private readonly pool = new ArrayCollection<ComItemGroupVo>([]);
 

@@ -49,7 +49,7 @@ export class OperationChaoZhiBuyView extends OperatingPopup {
   declare getbtn: DisplayObject;
   declare getbtn0: DisplayObject;
   declare getbtn1: DisplayObject;
-  declare datalist: List;
+  declare datalist: List<ChaoZhiRenderVO>;
 
   private goods: ArrayCollection<ChaoZhiRenderVO> | null = null;
 

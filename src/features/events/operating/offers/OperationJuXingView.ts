@@ -43,7 +43,7 @@ export class OperationJuXingView extends OperatingPopup {
   declare timetxt: Label;
   declare scoutbtn: DisplayObject;
   declare scouttxt: Label;
-  declare datalist: List;
+  declare datalist: List<JuXingRenderVO>;
 
   readonly offers = new ArrayCollection<JuXingRenderVO>([]);
 

@@ -51,7 +51,7 @@ export class OperationYiYuanView extends OperatingPopup {
   declare bgimg: Image;
   declare getbtn: DisplayObject;
   declare getedimg: Image;
-  declare pveawardlistC: List;
+  declare pveawardlistC: List<ComItemGroupVo>;
 
   private readonly rewards = new ArrayCollection<ComItemGroupVo>([]);
 

@@ -15,7 +15,7 @@ import { OperatingPopup } from '../OperatingPopup';
  * Without its record or either row it stays as it was.
  */
 export abstract class TierEventPopup<R extends OperationRecord, T, VO> extends OperatingPopup {
-  declare datalist: List;
+  declare datalist: List<VO>;
   declare contenttxt: Label;
   declare overtimetxt: Label;
 

@@ -50,7 +50,7 @@ export class OperationMiBaoView extends OperatingPopup {
   declare boxG: DisplayObject;
   declare boxtxt: Label;
   declare boxdot: DisplayObject;
-  declare datalist: List;
+  declare datalist: List<SLuckilyRouletteRank>;
   declare shopimg: DisplayObject;
 
   private readonly log = new ArrayCollection<SLuckilyRouletteRank>([]);

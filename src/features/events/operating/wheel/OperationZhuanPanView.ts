@@ -53,7 +53,7 @@ export class OperationZhuanPanView extends OperatingPopup implements SpinWatcher
   declare doubleimg: Image;
   declare gaugebar: DisplayObject;
   declare pointerimg: DisplayObject;
-  declare datalist: List;
+  declare datalist: List<SLuckilyRouletteRank>;
   declare ticketG: Group;
   declare ticketimg: Image;
   declare ticketname: Label;

@@ -43,7 +43,7 @@ export class CarnivalActivityView extends AlertPopup<never> {
   }
   protected readonly layoutSkin = 'CarnivalActivitySkin';
 
-  declare datalist: List;
+  declare datalist: List<CarnivalRenderVO>;
   declare bgimg: Image;
   declare tiphimg: Image;
   declare taskscroll: Scroller;

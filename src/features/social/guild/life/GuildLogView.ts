@@ -27,7 +27,7 @@ export class GuildLogView extends AlertPopup<never> {
 
   declare tabbar: KButtonGroupPanel;
   declare emptytxt: Label;
-  declare datalist: List;
+  declare datalist: List<GuildLog>;
 
   readonly rows = new ArrayCollection<GuildLog>([]);
   /** The filter in force; it stays between openings. */

@@ -22,7 +22,7 @@ export class GuildRankView extends AlertPopup<never> implements RankLine {
   static override readonly qualifiedName: string = 'vm.GuildRankView';
   protected readonly layoutSkin: DriverSkin = 'GuildRankSkin';
 
-  declare datalist: List;
+  declare datalist: List<SGuildInfoData>;
   declare mineG: Group;
   declare minecap: Label;
   declare medalimg: Image;

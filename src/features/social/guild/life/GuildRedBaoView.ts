@@ -35,7 +35,7 @@ export class GuildRedBaoView extends AlertPopup<GuildRedPacket> {
   declare outcometxt: Label;
   declare outcomeicon: DisplayObject;
   declare outcomemoney: Label;
-  declare datalist: List;
+  declare datalist: List<RedPacketGrab>;
 
   readonly rows = new ArrayCollection<RedPacketGrab>([]);
 

@@ -34,7 +34,7 @@ export class GuildSetUpLogoView extends AlertPopup<never> {
   declare des1txt: Label;
   declare des2txt: Label;
   declare coolingtxt: Label;
-  declare datalist: List;
+  declare datalist: List<GuildSetUpLogoRenderVO>;
   declare okbtn: VeltButton;
   declare cancelbtn: VeltButton;
 

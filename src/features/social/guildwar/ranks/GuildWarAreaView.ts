@@ -25,7 +25,7 @@ export class GuildWarAreaView extends SkinnedInnerVM {
 
   declare seasontxt: Label;
   declare notetxt: Label;
-  declare arealist: List;
+  declare arealist: List<RankRowVO<ZoneEntry>>;
 
   readonly rows = new ArrayCollection<RankRowVO<ZoneEntry>>([]);
 

@@ -14,7 +14,7 @@ export class GuildWarAwardView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.GuildWarAwardView';
   protected readonly layoutSkin: DriverSkin = 'GuildWarAwardSkin';
 
-  declare awardlist: List;
+  declare awardlist: List<AwardRow>;
 
   readonly rows = new ArrayCollection<AwardRow>([]);
 

@@ -13,7 +13,7 @@ export class GuildWarRankView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.GuildWarRankView';
   protected readonly layoutSkin: DriverSkin = 'GuildWarRankSkin';
 
-  declare reportlist: List;
+  declare reportlist: List<GuildTotalReport>;
   declare emptytxt: Label;
 
   readonly rows = new ArrayCollection<GuildTotalReport>([]);

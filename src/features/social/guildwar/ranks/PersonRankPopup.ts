@@ -48,7 +48,7 @@ export abstract class PersonRankPopup extends AlertPopup<never> {
   declare ownpointtxt: Label;
   declare powertxt: Label;
   declare ownrewardG: ComItemListGroup & DisplayObject;
-  declare ranklist: List;
+  declare ranklist: List<RankRowVO<PersonEntry>>;
   declare emptytxt: Label;
 
   tab = 0;

@@ -19,7 +19,7 @@ export class HeroAwardPreviewView extends AlertPopup<number> {
   static override readonly qualifiedName: string = 'vm.HeroAwardPreviewView';
   protected readonly layoutSkin: DriverSkin = 'HeroAwardPreviewSkin';
 
-  declare awardlist: List;
+  declare awardlist: List<HeroAwardPreviewRenderVO>;
 
   readonly rows = new ArrayCollection<HeroAwardPreviewRenderVO>([]);
 

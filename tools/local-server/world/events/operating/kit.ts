@@ -15,6 +15,7 @@ export type BuyRequest = RequestParams<'OperatingActivity_OperatingActivityBuy'>
 export type BuyReply = ReplyParams<'OperatingActivity_OperatingActivityBuy'>;
 
 /** An event's period: its operating row and its time window (seconds). */
+// No one wire message: the head every operating activity's section begins with.
 export interface Period {
   activityId: number;
   actPeriods: number;

@@ -5,6 +5,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type OperatingKind } from './kit';
 import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../../src/net/generated/wire';
 
 const SLOT_ID = 7;
 /** The winners the machine lists. */
@@ -13,11 +14,7 @@ const WINNERS = 10;
 const slotRow = () => rowBy('cfg_activitylaba', 'id', rowBy('cfg_activityoperate', 'id', SLOT_ID)?.relation ?? '');
 const drawsPerDay = () => Number(slotRow()?.times) || 0;
 
-interface Winner {
-  name: string;
-  time: number;
-  diamond: number;
-}
+type Winner = Required<WireMessages['PrizeWinner']>;
 
 const SLOT: Slice<{ left: number; recharged: number }> = {
   feature: 'slotMachine',

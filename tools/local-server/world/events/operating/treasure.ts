@@ -7,6 +7,7 @@ import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
 import { pickSector } from './wheel';
 import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../../src/net/generated/wire';
 
 const TREASURE_ID = 9;
 const TEN = 10;
@@ -15,12 +16,7 @@ const LOG = 10;
 const treasureRow = () => rowBy('cfg_activitymibao', 'relation', rowBy('cfg_activityoperate', 'id', TREASURE_ID)?.relation ?? '');
 const freePerDay = () => Number(treasureRow()?.freetimes) || 0;
 
-interface LogLine {
-  name: string;
-  time: number;
-  pid: number;
-  num: number;
-}
+type LogLine = Required<WireMessages['LuckilyRouletteRank']>;
 
 const TREASURE: Slice<{ daily: number; total: number; count: number; level: number }> = {
   feature: 'secretTreasure',

@@ -5,6 +5,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, state, type EventContext, type OperatingKind } from './kit';
 import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
+import type { WireMessages } from '../../../../../src/net/generated/wire';
 
 const WHEEL_ID = 8;
 const DOUBLE_COST = 10;
@@ -14,12 +15,7 @@ const LOG = 10;
 const wheelRow = () => rowBy('cfg_activityzhuanpan', 'relation', rowBy('cfg_activityoperate', 'id', WHEEL_ID)?.relation ?? '');
 const freePerDay = () => Number(wheelRow()?.freetimes) || 0;
 
-interface LogLine {
-  name: string;
-  time: number;
-  pid: number;
-  num: number;
-}
+type LogLine = Required<WireMessages['LuckilyRouletteRank']>;
 
 const WHEEL: Slice<{ daily: number; lucky: number }> = {
   feature: 'luckyWheel',
