@@ -21,13 +21,18 @@ const wall = E2E ? new SkippableWallClock() : undefined;
 // Seeded from the platform at every load, so no two players get the same suggestions.
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll', seed: platformSeed(), wall });
 let app: BrowserApp | null = null;
-exposeClientState(window, wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush() } : null);
+// A walk that moves the clock itself may hold the page's own frames' time meanwhile.
+let held = false;
+exposeClientState(
+  window,
+  wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush(), hold: (on) => void (held = on) } : null,
+);
 
 const container = document.getElementById('game') ?? document.body;
 // The test build draws in software, where smoothed edges and every draw cost most of a test run's
 // time (three times the rest on a busy machine): it draws its first frame, then only when asked
 // (`draw`, which its screenshots call first). Its tests read the display model, not the canvas.
-startBrowserEngine(engine, E2E ? { container, antialias: false, minDrawInterval: Infinity } : { container })
+startBrowserEngine(engine, E2E ? { container, antialias: false, minDrawInterval: Infinity, held: () => held } : { container })
   .then((started) => {
     app = started;
     engine.stage.addChild(new Main());

@@ -18,7 +18,8 @@ import type { Listening } from '../core/views/withBus';
 import { PanelDM } from './PanelDM';
 import { PanelLayer, type LayerName } from '../core/views/PanelLayer';
 import { PanelType, lazyView } from './PanelType';
-import type { PanelVO } from '../state/PanelVO';
+import { PanelVO } from '../state/PanelVO';
+import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { SceneDM } from './SceneDM';
 import { VDM } from '../core/views/VDM';
 import { InnerVM } from '../core/views/InnerVM';
@@ -341,6 +342,62 @@ describe('layers and the shared mask', () => {
     dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
     expect(order()).toEqual(['vm.RankView']);
     expect(dm()._arrVI).toEqual([]);
+  });
+});
+
+describe('the tip', () => {
+  class Tip extends TestView {
+    static override readonly qualifiedName = 'vm.TipView';
+    override getLayer(): LayerName {
+      return PanelLayer.tip;
+    }
+  }
+  /** Ends on its own after its 800 ms (a celebration that has played), on its layer. */
+  const endsOnItsOwn = (name: string, layer: LayerName) =>
+    class extends TestView {
+      static override readonly qualifiedName = name;
+      override getLayer(): LayerName {
+        return layer;
+      }
+      override onShow(first: boolean): void {
+        super.onShow(first);
+        timeout(() => this.close(), 800);
+      }
+    };
+  const Celebration = endsOnItsOwn('vm.AlertZhanliView', PanelLayer.topVIPanel);
+  const Strip = endsOnItsOwn('vm.MainAllNoteView', PanelLayer.topPostPanel);
+  beforeEach(() => {
+    PanelType.viewClasses.push(Tip, Celebration, Strip);
+    PanelType.reset();
+    PanelType.getIns();
+  });
+
+  /** A tip beside a control of the view, opened as a tap on the control opens it. */
+  function tipBeside(cls: new () => object): Tip {
+    const control = new Container();
+    (ins(cls) as unknown as Container).addChild(control);
+    const tip = new TipSimpleObject(TipSimpleObject.type_common);
+    tip.trigger = control;
+    dm().open(Tip, new PanelVO().setdata([GlobalViewIDEnum.pType_tip], tip));
+    return ins(Tip);
+  }
+
+  it.each<[string, new () => object, () => void, boolean]>([
+    ['closing the popup its control is on takes it', PopA, () => dm().close(PopA), false],
+    ['closing the panel its control is on takes it', PanelA, () => dm().close(PanelA), false],
+    ['closing the panel under the popup its control is on takes it with the popup', PopA, () => dm().close(PanelA), false],
+    ['a celebration over home ending on its own leaves it', Home, () => dm().open(Celebration), true],
+    ['the notice strip ending its last notice leaves it', Home, () => dm().open(Strip), true],
+    ['a popup closing over home leaves it', Home, () => (dm().open(PopB), dm().close(PopB)), true],
+  ])('%s', (_, owner, then, stays) => {
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    if (owner !== Home) dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    if (owner === PopA) dm().open(PopA);
+    const tip = tipBeside(owner);
+    expect(tip.stage).not.toBeNull();
+    then();
+    engine.advance(1000);
+    expect([dm()._mTip === tip, !!tip.stage, tip.hides]).toEqual(stays ? [true, true, 0] : [false, false, 1]);
   });
 });
 

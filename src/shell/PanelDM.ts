@@ -1,4 +1,4 @@
-import { guarded, logger } from '../engine';
+import { guarded, logger, type DisplayObject } from '../engine';
 import { Language } from '../config/Language';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
@@ -11,6 +11,7 @@ import { Injector, Manifest } from '../core/kit/Injector';
 import { PanelLayer } from '../core/views/PanelLayer';
 import { PanelType } from './PanelType';
 import { PanelVO } from '../state/PanelVO';
+import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { SceneDM } from './SceneDM';
 import { SoundMgr } from '../core/device/SoundMgr';
 import { takeOff, toTop, type View } from './TopP_DM';
@@ -467,6 +468,9 @@ export class PanelDM extends VIPanel_DM {
   }
 
   close(cls: ViewClass): void {
+    // Whether the tip's control is on the view is known only before the view leaves the stage.
+    const control = this.tipControl();
+    const holdsTip = !!control && isIn(control, cls);
     if (this._obM instanceof cls) this.clearPanels();
     else if (this._isVI(cls)) this._closeVI(cls);
     else if (this._cAlert === cls) this._closeAlert();
@@ -475,6 +479,20 @@ export class PanelDM extends VIPanel_DM {
     else if (this._cTopVIPanel === cls) this._closeTopVIPanel();
     else if (this._cguidePanel === cls) this._closeGuideVIPanel();
     else if (SceneDM.getIns().close(cls)) this.clearPanels();
-    this._closeTip();
+    // The tip goes with the view its control is on, or with its control leaving the stage; a view
+    // ending on its own elsewhere (the notice strip after its last notice, a celebration that has
+    // played) leaves it up.
+    if (control && (holdsTip || !control.stage)) this._closeTip();
   }
+
+  /** The control the shown tip stands beside, when it has one. */
+  private tipControl(): DisplayObject | null {
+    const tip = this._mTip?.panelVo?.panelobj;
+    return tip instanceof TipSimpleObject ? tip.trigger : null;
+  }
+}
+
+function isIn(obj: DisplayObject, cls: ViewClass): boolean {
+  for (let o: DisplayObject | null = obj; o; o = o.parent) if (o instanceof cls) return true;
+  return false;
 }

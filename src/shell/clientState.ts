@@ -75,6 +75,11 @@ export interface ClientState {
   advance?(ms: number): void;
   /** End-to-end build only: draws what changed now, so that a screenshot shows the present. */
   draw?(): void;
+  /**
+   * End-to-end build only: while on, the page's own frames let no time pass, so that only
+   * `advance` moves timers, tweens and animations (a popup's display time waits for the walk).
+   */
+  hold?(on: boolean): void;
 }
 
 /** What only the end-to-end build adds to the page state. */
@@ -82,6 +87,7 @@ export interface TestHooks {
   /** Lets ms of engine time pass at once, timers and frames in order, the wall clock following. */
   advance(ms: number): void;
   draw(): void;
+  hold(on: boolean): void;
 }
 
 export interface StageBounds {
@@ -289,7 +295,7 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     },
   };
   const state: ClientState = Object.freeze({
-    ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)), draw: () => hooks.draw() } : {}),
+    ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)), draw: () => hooks.draw(), hold: (on: boolean) => hooks.hold(on === true) } : {}),
     get settled() {
       return unsettled() === null;
     },

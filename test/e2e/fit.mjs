@@ -72,15 +72,34 @@ function stillOrWaiting([name, frames, quietSrc]) {
 }
 
 /**
+ * A page function: whether the page is quiet for the view, and if so the page's own frames stop
+ * letting time pass from now on (`hold`), so that what the view shows for a time only (a
+ * celebration that closes once it has played, a notice that runs out) stays while it is measured
+ * at each size: only the walk's own moves of the clock let time pass, until `release`.
+ */
+function quietThenHold([name, quietSrc]) {
+  const quietNow = (0, eval)(`(${quietSrc})`)(name);
+  if (quietNow) window.__pelmora.hold?.(true);
+  return quietNow;
+}
+
+/** Lets the page's own frames move the client's time again. */
+const release = (page) => page.evaluate(() => window.__pelmora.hold?.(false));
+
+/**
  * Waits until the view is still: once the page is quiet for it (in real time, with the
- * harness's one timeout), the client's clock is moved on frame by frame until nothing moves in
- * it and its layout keeps over STILL_FRAMES frames. Resolves to null, or to why the view cannot
- * be measured: it did not show, or what still moves in it.
+ * harness's one timeout), the page's time is held and the client's clock is moved on frame by
+ * frame until nothing moves in it and its layout keeps over STILL_FRAMES frames. Resolves to
+ * null, the page's time still held, or to why the view cannot be measured: it did not show, or
+ * what still moves in it.
  */
 async function settle(page, name, target) {
   let used = 0;
   for (let round = 0; round < 50; round++) {
-    const shown = await page.waitForFunction(quiet, name, WAIT).then(() => true, () => false);
+    // Quiet already (a view measured at the last size), it stays held; else the page's own
+    // frames run while it comes quiet, in real time.
+    const args = [name, quiet.toString()];
+    const shown = (await page.evaluate(quietThenHold, args)) || (await release(page).then(() => page.waitForFunction(quietThenHold, args, WAIT)).then(() => true, () => false));
     if (!shown) {
       const s = await page.evaluate(([n, q]) => ({ ...window.__fit.state(n), unsettled: window.__pelmora.unsettled, loads: window.__pelmora.loading, requests: window.__pelmora.requests, quiet: (0, eval)(`(${q})`)(n) }), [name, quiet.toString()]);
       const why = !s.shown ? 'it did not show' : [s.loading && 'the loading mask stays up', s.unsettled, s.loads && `${s.loads} resource load(s) run`, s.requests && `${s.requests} request(s) wait`].filter(Boolean).join(', ');
@@ -90,7 +109,7 @@ async function settle(page, name, target) {
     const { moved } = await advanceClock(target, page, STILL_WITHIN_MS - used, { until: stillOrWaiting, arg: [name, STILL_FRAMES, quiet.toString()], step: 17, chunk: 500 }).catch(() => ({ moved: null }));
     if (moved === null) break;
     used += moved;
-    if (await page.evaluate(([n, q]) => (0, eval)(`(${q})`)(n), [name, quiet.toString()])) return null;
+    if (await page.evaluate(quietThenHold, args)) return null;
   }
   const moving = await page.evaluate((n) => window.__fit.state(n).moving, name);
   return `it did not come still within ${STILL_WITHIN_MS / 1000} s of the client's time: ${moving ?? 'its layout changes every frame'}`;
@@ -128,15 +147,30 @@ async function checkShare([k, n], only, probe = FIT_PROBE) {
     await page.waitForFunction((p) => window[p.name] && (!window[p.name].ready || window[p.name].ready()), probe, WAIT);
     rows = await page.evaluate(() => window.__fit.views());
 
-    /** Waits until the view is still; false, with the problem kept, when it does not come still. */
+    /**
+     * Waits until the view is still, and holds the page's time for `measure`; false, with the
+     * problem kept and the time let go, when it does not come still.
+     */
     const still = async (view, where) => {
       const why = await settle(page, view, e2e.target);
-      if (why) problems.set(view, [problems.get(view), `${where ? `${where.slice(1)}: ` : ''}${why}`].filter(Boolean).join('; '));
-      return !why;
+      if (!why) return true;
+      await release(page);
+      problems.set(view, [problems.get(view), `${where ? `${where.slice(1)}: ` : ''}${why}`].filter(Boolean).join('; '));
+      return false;
     };
 
-    /** Measures the shown view here, then at the other sizes (once it is still again). */
+    /**
+     * Measures the shown view here, then at the other sizes (once it is still again), with the
+     * page's time held from its coming still (`still`) to the last size.
+     */
     const measure = async (view, where) => {
+      try {
+        await measureHeld(view, where);
+      } finally {
+        await release(page);
+      }
+    };
+    const measureHeld = async (view, where) => {
       const order = [size, ...Object.keys(SIZES).filter((s) => s !== size)];
       for (const [i, at] of order.entries()) {
         if (i) {

@@ -133,4 +133,28 @@ describe('startBrowserLoop', () => {
     page.frames(1000);
     expect(fired).toBe(3);
   });
+
+  it('held, frames run and draw but let no time pass, shown or hidden; only an advance moves the clock then', () => {
+    const engine = createHeadlessEngine();
+    const page = fakePage();
+    let held = false;
+    let fired = 0;
+    let draws = 0;
+    engine.timeout(() => fired++, 500);
+    startBrowserLoop(engine, { host: page.host, afterTick: () => draws++, held: () => held });
+    page.frames(100);
+    held = true;
+    const at = engine.getTimer();
+    const drawn = draws;
+    page.frames(2000);
+    page.setHidden(true, 10);
+    page.hiddenFor(5000);
+    page.setHidden(false);
+    expect([engine.getTimer(), fired, draws - drawn > 100]).toEqual([at, 0, true]);
+    engine.advance(400);
+    expect(fired).toBe(1);
+    held = false;
+    page.frames(100);
+    expect(engine.getTimer()).toBeGreaterThan(at + 400 + 80);
+  });
 });

@@ -16,6 +16,11 @@ export interface LoopOptions {
   /** Runs after the engine's frame in the same animation frame: the renderer syncs and draws here. */
   afterTick?: () => void;
   host?: LoopHost;
+  /**
+   * While it answers true, frames run and draw but let no time pass: timers, tweens and
+   * animations wait for whoever moves the clock itself (an end-to-end walk measuring a screen).
+   */
+  held?: () => boolean;
 }
 
 // Animation frames jitter around the display's interval; a frame a little early still counts.
@@ -52,6 +57,7 @@ function pageHost(): LoopHost {
  */
 export function startBrowserLoop(engine: Engine, opts: LoopOptions = {}): () => void {
   const host = opts.host ?? pageHost();
+  const passed = (ms: number) => (opts.held?.() ? 0 : Math.max(0, ms));
   let last = host.now();
   // When the next engine frame is due; late frames are caught up, a long stall is not.
   let due = last;
@@ -72,7 +78,7 @@ export function startBrowserLoop(engine: Engine, opts: LoopOptions = {}): () => 
     const interval = 1000 / engine.frameRate;
     due += interval;
     if (due <= now) due = now + interval;
-    const elapsed = Math.max(0, now - last);
+    const elapsed = passed(now - last);
     last = now;
     engine.tick(elapsed);
     after();
@@ -80,7 +86,7 @@ export function startBrowserLoop(engine: Engine, opts: LoopOptions = {}): () => 
   let stopHidden: (() => void) | null = null;
   const catchUp = () => {
     const now = host.now();
-    engine.tick(Math.max(0, now - last));
+    engine.tick(passed(now - last));
     last = now;
     due = now;
   };

@@ -2,7 +2,7 @@
 // animation-frame loop. Nothing else in the client imports pixi.js.
 import type { Engine } from '../Engine';
 import { reportError } from '../core/report';
-import { startBrowserLoop } from '../platform/browserLoop';
+import { startBrowserLoop, type LoopOptions } from '../platform/browserLoop';
 import { BrowserRenderer, type BrowserRendererOptions } from './BrowserRenderer';
 
 export { BrowserRenderer, type BrowserRendererOptions } from './BrowserRenderer';
@@ -21,7 +21,7 @@ export interface BrowserApp {
  * Runs an engine in the page: creates the renderer, then drives engine and drawing from the
  * animation frames. A page that cannot draw still runs the engine, and says why it shows nothing.
  */
-export async function startBrowserEngine(engine: Engine, opts: BrowserRendererOptions): Promise<BrowserApp> {
+export async function startBrowserEngine(engine: Engine, opts: BrowserRendererOptions & Pick<LoopOptions, 'held'>): Promise<BrowserApp> {
   let renderer: BrowserRenderer | null = null;
   try {
     renderer = await BrowserRenderer.create(engine, opts);
@@ -29,7 +29,7 @@ export async function startBrowserEngine(engine: Engine, opts: BrowserRendererOp
     reportError(e, 'renderer start');
   }
   const r = renderer;
-  const stopLoop = startBrowserLoop(engine, { afterTick: r ? () => r.frame() : undefined });
+  const stopLoop = startBrowserLoop(engine, { afterTick: r ? () => r.frame() : undefined, held: opts.held });
   return {
     engine,
     renderer,
