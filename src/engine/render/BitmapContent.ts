@@ -1,9 +1,8 @@
 import { NineSliceSprite, Sprite, Texture as PixiTexture, type Container, type TilingSprite } from 'pixi.js';
-import { reportError } from '../core/report';
 import type { Bitmap } from '../display/Bitmap';
 import type { Texture } from '../display/Texture';
 import { destroySprite, type Content, type ContentContext } from './Content';
-import { laterPieces, loadLaterPieces } from './pieces/pieces';
+import { askForLaterPieces, laterPieces } from './pieces/pieces';
 import type { Sampling } from './TextureStore';
 
 type Kind = 'none' | 'plain' | 'nineSlice' | 'tiled';
@@ -81,7 +80,7 @@ export class BitmapContent implements Content {
         const pieces = laterPieces();
         if (pieces) return new pieces.TilingSprite({ texture });
         this._waiting = true;
-        loadLaterPieces().catch((e: unknown) => reportError(e, 'render'));
+        askForLaterPieces();
         return null;
       }
       default:

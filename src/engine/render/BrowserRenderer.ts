@@ -15,7 +15,7 @@ import { FilterStore } from './FilterStore';
 import { createCanvasMeasurer } from './fonts';
 import { dropGoneFromGpuTables } from './gpuTables';
 import { takeLateExtensions } from './pieces/lateExtensions';
-import { loadLaterPieces, onLaterPieces } from './pieces/pieces';
+import { laterPiecesLoading, loadLaterPieces, onLaterPieces } from './pieces/pieces';
 import { setLaterDrawingLoader } from '../core/laterDrawing';
 import { PointerInput } from './PointerInput';
 import './pixiExtensions';
@@ -135,8 +135,8 @@ export class BrowserRenderer implements RenderTextureHost {
       const changed = this.sync();
       if (!changed && !this.needsDraw) return;
       // A frame with something still waiting for a later piece would show it missing: the last
-      // frame stays until the piece is in.
-      if (this.mirror.waiting) {
+      // frame stays until the piece is in (a failed load holds nothing).
+      if (this.held()) {
         this.needsDraw = true;
         return;
       }
@@ -190,8 +190,8 @@ export class BrowserRenderer implements RenderTextureHost {
   flush(): void {
     if (this.destroyed) return;
     try {
-      if ((this.sync() || this.needsDraw) && !this.mirror.waiting) this.draw();
-      else if (this.mirror.waiting) this.needsDraw = true;
+      if ((this.sync() || this.needsDraw) && !this.held()) this.draw();
+      else if (this.held()) this.needsDraw = true;
     } catch (e) {
       this.reportOnce(e);
     }
@@ -216,7 +216,12 @@ export class BrowserRenderer implements RenderTextureHost {
     const s = request.scale;
     const transform = new PixiMatrix(s, 0, 0, s, -request.clip.x * s, -request.clip.y * s);
     this.pixi.render({ container: m.root, target, clear: true, clearColor: [0, 0, 0, 0], transform });
-    return !m.waiting;
+    return !(m.waiting && laterPiecesLoading());
+  }
+
+  /** Drawing waits: something shown waits for the later pieces, which are on their way. */
+  private held(): boolean {
+    return this.mirror.waiting && laterPiecesLoading();
   }
 
   dropRequest(sourceId: number): void {

@@ -14,7 +14,7 @@ import { BitmapTextContent } from './BitmapTextContent';
 import type { Content, ContentContext, TextRasterizer } from './Content';
 import type { FilterStore } from './FilterStore';
 import { GraphicsContent } from './GraphicsContent';
-import { laterPieces, loadLaterPieces } from './pieces/pieces';
+import { askForLaterPieces, laterPieces } from './pieces/pieces';
 import { TextContent } from './TextContent';
 import type { TextureStore } from './TextureStore';
 
@@ -90,11 +90,6 @@ function dropDestroyed(changes: ChangeList): void {
   }
   list.length = kept;
   changes.index = kept;
-}
-
-/** Asks for the renderer's later pieces, which something about to be drawn needs. */
-function askForPieces(): void {
-  loadLaterPieces().catch((e: unknown) => reportError(e, 'render'));
 }
 
 /**
@@ -324,7 +319,7 @@ export class DisplayMirror implements ContentContext {
     const filters = m.filters;
     // Filters are a later piece: until it is in, the object waits to be drawn with them.
     v.waits = !!filters?.length && !laterPieces();
-    if (v.waits) askForPieces();
+    if (v.waits) askForLaterPieces();
     else if (filters !== v.filters) {
       const next: PixiFilter[] | null = filters ? this.filters.acquire(filters) : null;
       if (v.filters) this.filters.release(v.filters);
@@ -442,7 +437,7 @@ export class DisplayMirror implements ContentContext {
       // A picture masks through the filter system, a later piece.
       if (bitmap && !laterPieces()) {
         this.waitingNow++;
-        askForPieces();
+        askForLaterPieces();
         continue;
       }
       const target = bitmap ? mv.contentDisplay! : mv.node;

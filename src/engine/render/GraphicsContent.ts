@@ -1,9 +1,8 @@
 import { Sprite, Texture as PixiTexture, type Graphics as PixiGraphics } from 'pixi.js';
-import { reportError } from '../core/report';
 import type { Graphics } from '../display/Graphics';
 import type { Content } from './Content';
 import { replayGraphics, type PathSink } from './graphicsReplay';
-import { laterPieces, loadLaterPieces } from './pieces/pieces';
+import { askForLaterPieces, laterPieces } from './pieces/pieces';
 
 function sinkFor(g: PixiGraphics): PathSink {
   return {
@@ -95,7 +94,7 @@ export class GraphicsContent implements Content {
     if (!pieces) {
       this.drop();
       this._waiting = true;
-      loadLaterPieces().catch((e: unknown) => reportError(e, 'render'));
+      askForLaterPieces();
       return;
     }
     this._waiting = false;

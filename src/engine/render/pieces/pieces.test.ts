@@ -163,3 +163,23 @@ describe('the mirror before and after the later pieces', () => {
     expect(mirror.nodeOf(later)!.mask).toBeInstanceOf(pieces.Graphics);
   });
 });
+
+describe('a load of the later pieces that fails', () => {
+  it('holds nothing once it failed: drawing asks no more, and the next explicit load tries again', async () => {
+    vi.resetModules();
+    vi.doMock('./laterPieces', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./pieces');
+    fresh.askForLaterPieces();
+    expect(fresh.laterPiecesLoading()).toBe(true);
+    await expect(fresh.loadLaterPieces()).rejects.toThrow();
+    expect(fresh.laterPiecesLoading()).toBe(false);
+    fresh.askForLaterPieces();
+    expect(fresh.laterPiecesLoading()).toBe(false);
+    const again = fresh.loadLaterPieces();
+    expect(fresh.laterPiecesLoading()).toBe(true);
+    await expect(again).rejects.toThrow();
+    vi.doUnmock('./laterPieces');
+  });
+});

@@ -14,6 +14,8 @@ export interface LaterPieces {
 
 let pieces: LaterPieces | null = null;
 let loading: Promise<LaterPieces> | null = null;
+/** The last load failed: drawing asks no more, and the next explicit load tries again. */
+let failed = false;
 const arrivals = new Set<(p: LaterPieces) => void>();
 
 /** The pieces, once in. */
@@ -44,9 +46,24 @@ export function onLaterPieces(f: (p: LaterPieces) => void): () => void {
   return () => void arrivals.delete(f);
 }
 
+/**
+ * Asks for the pieces for something about to be drawn, unless they are in, on their way, or the
+ * last load failed (the session's modules try again, and their failure is reported there).
+ */
+export function askForLaterPieces(): void {
+  if (pieces || loading || failed) return;
+  loadLaterPieces().catch((e: unknown) => reportError(e, 'render'));
+}
+
+/** Whether the pieces are on their way: what waits for them is drawn once they are in. */
+export function laterPiecesLoading(): boolean {
+  return !pieces && loading !== null;
+}
+
 /** Loads the pieces once; a failed load is tried again by the next call. */
 export function loadLaterPieces(): Promise<LaterPieces> {
   if (pieces) return Promise.resolve(pieces);
+  failed = false;
   loading ??= import('./laterPieces').then(
     (m) => {
       installLaterPieces(m.LATER_PIECES);
@@ -54,6 +71,7 @@ export function loadLaterPieces(): Promise<LaterPieces> {
     },
     (e: unknown) => {
       loading = null;
+      failed = true;
       throw e;
     },
   );
