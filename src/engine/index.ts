@@ -1,5 +1,6 @@
 export { Engine, createEngine, createHeadlessEngine, getEngine, hasEngine, type EngineOptions } from './Engine';
 export { reportError, guarded, setErrorHook, type ErrorHook } from './core/report';
+export { loadLaterDrawing, setLaterDrawingLoader } from './core/laterDrawing';
 export { Point } from './geom/Point';
 export { Rectangle } from './geom/Rectangle';
 export { Matrix } from './geom/Matrix';

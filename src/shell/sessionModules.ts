@@ -1,5 +1,5 @@
 // What the signed-in session needs and the sign-in window does not: every processor class, the
-// protocol library, the red-dot rules, the kit's components and the built-in texts of the later screens. The browser
+// protocol library, the red-dot rules, the kit's components, the gain and celebration popups and the built-in texts of the later screens. The browser
 // loads this module on demand (`loadSessionModules` in wiring.ts); Node runs and the test set-up
 // install it directly.
 import { Language } from '../config/Language';
@@ -11,13 +11,21 @@ import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/dots/redDotRules';
 import { MainTop2Panel } from '../ui/bases/MainTop2Panel';
 import { installTopBar } from '../ui/bases/topBar';
+import { AlertZhanliView } from '../ui/alerts/AlertZhanliView';
+import { MainGetItem } from '../ui/items/MainGetItem';
+import { PanelType } from './PanelType';
 import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
 
-/** Registers the later screens' components and texts and the full-screen views' top bar, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
+/** Registers the later screens' components and texts, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {
   Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
   for (const [name, cls] of Object.entries(SESSION_UI_COMPONENTS)) registerComponent(name, cls);
   installRedDotRules();
   installTopBar(() => MainTop2Panel.getInstance());
+  // The gain and celebration popups, which a reply may open at once.
+  PanelType.addRows([
+    [null, MainGetItem],
+    [null, AlertZhanliView],
+  ]);
   BufHandler.installModules({ processorTables: PROCESSOR_TABLES, readSchema: (text) => ProtocolSchema.parse(text) });
 }

@@ -6,16 +6,14 @@
 import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { AlertNoteView } from '../ui/alerts/AlertNoteView';
 import { AlertView } from '../ui/alerts/AlertView';
-import { AlertZhanliView } from '../ui/alerts/AlertZhanliView';
-import { MainGetItem } from '../ui/items/MainGetItem';
 import { TipView } from '../ui/floats/TipView';
 import { lazyView, type ViewEntry } from './PanelType';
 
 export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
 
-// The alert, the tip and the notice can show before the sign-in window, and the gain and
-// celebration popups stay with them; the other popups follow what a signed-in player does and
-// load at their first opening.
+// The alert, the tip and the notice can show before the sign-in window; the popups follow what a
+// signed-in player does and load at their first opening, but for the gain and celebration popups,
+// which the session's modules register (./sessionModules.ts), before the first reply can open them.
 export const VIEW_TABLE: readonly ViewRow[] = [
   [null, AlertView],
   // The kit's tips and alert popups.
@@ -26,7 +24,7 @@ export const VIEW_TABLE: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_note, AlertNoteView],
   [GlobalViewIDEnum.pType_alert_reward, lazyView('vm.AlertRewardView', () => import('../ui/alerts/AlertRewardView').then((m) => m.AlertRewardView))],
   // The kit's gain, source and celebration popups.
-  [GlobalViewIDEnum.pType_maingetitem, MainGetItem],
+  [GlobalViewIDEnum.pType_maingetitem, lazyView('vm.MainGetItem', () => import('../ui/items/MainGetItem').then((m) => m.MainGetItem))],
   [GlobalViewIDEnum.pType_main_geyway, lazyView('vm.MainGetwayView', () => import('../ui/alerts/MainGetwayView').then((m) => m.MainGetwayView))],
-  [GlobalViewIDEnum.pType_alert_zhanli, AlertZhanliView],
+  [GlobalViewIDEnum.pType_alert_zhanli, lazyView('vm.AlertZhanliView', () => import('../ui/alerts/AlertZhanliView').then((m) => m.AlertZhanliView))],
 ];

@@ -13,7 +13,7 @@ import { installPorts, type Ports } from '../core/ports';
 import { AlertBuyTimeViewVO } from '../core/records/openings/AlertBuyTimeViewVO';
 import { num } from '../core/values';
 import type { View, ViewClass } from '../core/views/viewTypes';
-import { registerComponent, setLogLevel } from '../engine';
+import { loadLaterDrawing, registerComponent, setLogLevel } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { BufHandler } from '../net/socket/BufHandler';
 import { NetP } from '../net/gateway/NetP';
@@ -166,14 +166,16 @@ let sessionModules: Promise<void> | null = null;
 
 /**
  * Loads the session's modules (processors, protocol library, red-dot rules, the later screens'
- * kit components) and the feature rows that come after the start-up once, on demand: the sign-in
- * window starts it and the first connect waits for it. A failed load is tried again by the next call.
+ * kit components, the gain and celebration popups), the feature rows and the renderer's pieces
+ * that come after the start-up once, on demand: the sign-in window starts it and the first connect
+ * waits for it. A failed load is tried again by the next call.
  */
 export function loadSessionModules(): Promise<void> {
   if (BufHandler.modulesIn && !PanelType.rowsToCome) return Promise.resolve();
   sessionModules ??= Promise.all([
     BufHandler.modulesIn ? null : import('./sessionModules').then((m) => m.installSessionModules()),
     PanelType.loadLaterRows(),
+    loadLaterDrawing(),
   ]).then(
     () => {},
     (e: unknown) => {

@@ -1,12 +1,13 @@
-import { NineSliceSprite, Sprite, TilingSprite, Texture as PixiTexture, type Container } from 'pixi.js';
+import { NineSliceSprite, Sprite, Texture as PixiTexture, type Container, type TilingSprite } from 'pixi.js';
 import type { Bitmap } from '../display/Bitmap';
 import type { Texture } from '../display/Texture';
 import { destroySprite, type Content, type ContentContext } from './Content';
+import { askForLaterPieces, laterPieces } from './pieces/pieces';
 import type { Sampling } from './TextureStore';
 
 type Kind = 'none' | 'plain' | 'nineSlice' | 'tiled';
 
-/** A bitmap's picture: plain or stretched, nine-sliced by its grid, or tiled. */
+/** A bitmap's picture: plain or stretched, nine-sliced by its grid, or tiled (a piece that loads after the start-up: until it is in, the picture waits). */
 export class BitmapContent implements Content {
   display: Sprite | NineSliceSprite | TilingSprite | null = null;
   private kind: Kind = 'none';
@@ -14,11 +15,16 @@ export class BitmapContent implements Content {
   private sampling: Sampling = {};
   private pixi: PixiTexture | null = null;
   private generation = -1;
+  private _waiting = false;
 
   constructor(
     private readonly model: Bitmap,
     private readonly ctx: ContentContext,
   ) {}
+
+  get waiting(): boolean {
+    return this._waiting;
+  }
 
   update(): void {
     const m = this.model;
@@ -35,7 +41,7 @@ export class BitmapContent implements Content {
       // A new texture for the same kind of picture is simply handed over.
       if (this.display && this.pixi) this.display.texture = this.pixi;
     }
-    if (kind !== this.kind) {
+    if (kind !== this.kind || this._waiting) {
       if (this.display) destroySprite(this.display);
       this.display = this.make(kind);
       this.kind = kind;
@@ -44,6 +50,11 @@ export class BitmapContent implements Content {
   }
 
   refresh(): boolean {
+    if (this._waiting) {
+      if (!laterPieces()) return false;
+      this.update();
+      return true;
+    }
     if (!this.texture || this.ctx.textures.generation(this.texture, this.sampling) === this.generation) return false;
     this.apply();
     return true;
@@ -59,13 +70,19 @@ export class BitmapContent implements Content {
 
   private make(kind: Kind): Sprite | NineSliceSprite | TilingSprite | null {
     const texture = this.pixi!;
+    this._waiting = false;
     switch (kind) {
       case 'plain':
         return new Sprite(texture);
       case 'nineSlice':
         return new NineSliceSprite({ texture });
-      case 'tiled':
-        return new TilingSprite({ texture });
+      case 'tiled': {
+        const pieces = laterPieces();
+        if (pieces) return new pieces.TilingSprite({ texture });
+        this._waiting = true;
+        askForLaterPieces();
+        return null;
+      }
       default:
         return null;
     }

@@ -14,6 +14,9 @@ import { DisplayMirror } from './DisplayMirror';
 import { FilterStore } from './FilterStore';
 import { createCanvasMeasurer } from './fonts';
 import { dropGoneFromGpuTables } from './gpuTables';
+import { takeLateExtensions } from './pieces/lateExtensions';
+import { laterPiecesLoading, loadLaterPieces, onLaterPieces } from './pieces/pieces';
+import { setLaterDrawingLoader } from '../core/laterDrawing';
 import { PointerInput } from './PointerInput';
 import './pixiExtensions';
 import { TextureStore, type RenderTextureHost } from './TextureStore';
@@ -55,6 +58,7 @@ export class BrowserRenderer implements RenderTextureHost {
   private readonly pointer: PointerInput;
   private readonly reported = new Set<string>();
   private readonly offResize: () => void;
+  private readonly offPieces: () => void;
   private sizeDirty = true;
   private layoutKey = '';
   private needsDraw = true;
@@ -102,6 +106,10 @@ export class BrowserRenderer implements RenderTextureHost {
     canvas.style.display = 'block';
     container.appendChild(canvas);
 
+    // Its later pieces add their systems and pipes to the running renderer when they come.
+    this.offPieces = onLaterPieces(() => takeLateExtensions(pixi));
+    setLaterDrawingLoader(() => loadLaterPieces().then(() => {}));
+
     this.pointer = new PointerInput(container, engine.stage, engine.touch);
     const onResize = () => {
       this.sizeDirty = true;
@@ -126,6 +134,12 @@ export class BrowserRenderer implements RenderTextureHost {
       this.layout();
       const changed = this.sync();
       if (!changed && !this.needsDraw) return;
+      // A frame with something still waiting for a later piece would show it missing: the last
+      // frame stays until the piece is in (a failed load holds nothing).
+      if (this.held()) {
+        this.needsDraw = true;
+        return;
+      }
       const now = performance.now();
       if (now - this.lastDraw < (this.opts.minDrawInterval ?? 0)) this.needsDraw = true;
       else this.draw();
@@ -176,7 +190,8 @@ export class BrowserRenderer implements RenderTextureHost {
   flush(): void {
     if (this.destroyed) return;
     try {
-      if (this.sync() || this.needsDraw) this.draw();
+      if ((this.sync() || this.needsDraw) && !this.held()) this.draw();
+      else if (this.held()) this.needsDraw = true;
     } catch (e) {
       this.reportOnce(e);
     }
@@ -189,7 +204,7 @@ export class BrowserRenderer implements RenderTextureHost {
   }
 
   /** Draws a render texture's subject, in its own units and shown, clipped and scaled as it asked. */
-  drawRequest(sourceId: number, request: RenderRequest, target: PixiRenderTexture): void {
+  drawRequest(sourceId: number, request: RenderRequest, target: PixiRenderTexture): boolean {
     let m = this.drawn.get(sourceId);
     if (!m || m.subject !== request.object) {
       m?.destroy();
@@ -201,6 +216,12 @@ export class BrowserRenderer implements RenderTextureHost {
     const s = request.scale;
     const transform = new PixiMatrix(s, 0, 0, s, -request.clip.x * s, -request.clip.y * s);
     this.pixi.render({ container: m.root, target, clear: true, clearColor: [0, 0, 0, 0], transform });
+    return !(m.waiting && laterPiecesLoading());
+  }
+
+  /** Drawing waits: something shown waits for the later pieces, which are on their way. */
+  private held(): boolean {
+    return this.mirror.waiting && laterPiecesLoading();
   }
 
   dropRequest(sourceId: number): void {
@@ -212,6 +233,8 @@ export class BrowserRenderer implements RenderTextureHost {
     if (this.destroyed) return;
     this.destroyed = true;
     this.offResize();
+    this.offPieces();
+    setLaterDrawingLoader(null);
     this.pointer.destroy();
     setTextMeasurer(null);
     setRenderTextureDrawer(null);

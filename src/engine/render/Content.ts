@@ -37,6 +37,8 @@ export interface Content {
   update(): void;
   /** Changes the object's version does not show (new pixels, a new text resolution); true when redrawn. */
   refresh(): boolean;
+  /** It waits for a renderer piece that loads after the start-up (./pieces/); `refresh` draws it once in. */
+  readonly waiting?: boolean;
   destroy(): void;
 }
 

@@ -26,8 +26,13 @@ import { createTextureSource, Texture } from '../display/Texture';
 import { Rectangle } from '../geom/Rectangle';
 import type { TextImage, TextRasterizer } from './Content';
 import { DisplayMirror } from './DisplayMirror';
+import { LATER_PIECES } from './pieces/laterPieces';
+import { installLaterPieces } from './pieces/pieces';
 import { FilterStore, type FilterBackend } from './FilterStore';
 import { TextureStore, type RenderTextureHost } from './TextureStore';
+
+// The renderer's later pieces, in at once here as they are once loaded in the browser.
+installLaterPieces(LATER_PIECES);
 
 function fakeRasterizer() {
   const draws: { text: string; resolution: number }[] = [];

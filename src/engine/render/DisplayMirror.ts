@@ -1,4 +1,4 @@
-import { Container as PixiContainer, Graphics as PixiGraphics, Matrix as PixiMatrix, Sprite as PixiSprite, type Filter as PixiFilter } from 'pixi.js';
+import { Container as PixiContainer, Matrix as PixiMatrix, Sprite as PixiSprite, Texture as PixiTexture, type Filter as PixiFilter, type Graphics as PixiGraphics } from 'pixi.js';
 import { reportError } from '../core/report';
 import { Bitmap } from '../display/Bitmap';
 import { BitmapText } from '../display/BitmapText';
@@ -14,6 +14,7 @@ import { BitmapTextContent } from './BitmapTextContent';
 import type { Content, ContentContext, TextRasterizer } from './Content';
 import type { FilterStore } from './FilterStore';
 import { GraphicsContent } from './GraphicsContent';
+import { askForLaterPieces, laterPieces } from './pieces/pieces';
 import { TextContent } from './TextContent';
 import type { TextureStore } from './TextureStore';
 
@@ -25,7 +26,7 @@ interface View {
   /** Holds the clip, the content and the children: the node itself, unless a second clip is needed. */
   body: PixiContainer;
   /** The rectangle clip (scroll rect and rectangle mask together), in the object's own units. */
-  clip: PixiGraphics | null;
+  clip: PixiGraphics | PixiContainer | null;
   clipKey: string;
   content: Content | null;
   contentDisplay: PixiContainer | null;
@@ -42,6 +43,8 @@ interface View {
   alphaMask: boolean;
   /** Drawn from the mask layer, placed by its concatenated transform. */
   orphan: boolean;
+  /** Its filters wait for the renderer's later pieces (./pieces/); its look is applied again once they are in. */
+  waits: boolean;
 }
 
 export interface MirrorOptions {
@@ -89,6 +92,29 @@ function dropDestroyed(changes: ChangeList): void {
   changes.index = kept;
 }
 
+/**
+ * A stencil of the clip rectangle: a PixiJS shape once the shapes' piece is in, else a container
+ * holding a white picture over the rectangle, which masks the same pixels.
+ */
+function makeClip(): PixiGraphics | PixiContainer {
+  const pieces = laterPieces();
+  if (pieces) return new pieces.Graphics();
+  const c = new PixiContainer();
+  c.addChild(new PixiSprite(PixiTexture.WHITE));
+  return c;
+}
+
+function drawClip(clip: PixiGraphics | PixiContainer, rect: Rectangle): void {
+  const shape = laterPieces()?.Graphics;
+  if (shape && clip instanceof shape) {
+    clip.clear().rect(rect.x, rect.y, rect.width, rect.height).fill(0xffffff);
+    return;
+  }
+  const s = clip.children[0];
+  s.position.set(rect.x, rect.y);
+  s.scale.set(rect.width, rect.height);
+}
+
 function sameChildren(current: readonly PixiContainer[], wanted: readonly PixiContainer[]): boolean {
   if (current.length !== wanted.length) return false;
   for (let i = 0; i < wanted.length; i++) if (current[i] !== wanted[i]) return false;
@@ -115,6 +141,7 @@ export class DisplayMirror implements ContentContext {
   private _dropped = 0;
   private structureChanged = false;
   private changed = false;
+  private waitingNow = 0;
   private destroyed = false;
 
   constructor(
@@ -142,6 +169,7 @@ export class DisplayMirror implements ContentContext {
     if (this.destroyed) return false;
     this.stamp++;
     this.changed = false;
+    this.waitingNow = 0;
     const rootView = this.syncView(this.subject);
     if (rootView.node.parent !== this.root) this.root.addChildAt(rootView.node, 0);
     const used = this.syncMasks();
@@ -180,6 +208,14 @@ export class DisplayMirror implements ContentContext {
     return this.views.size;
   }
 
+  /**
+   * Whether the last sync left something undrawn that waits for the renderer's later pieces
+   * (./pieces/), which are on their way; the next sync after they came draws it.
+   */
+  get waiting(): boolean {
+    return this.waitingNow > 0;
+  }
+
   /** How many objects lost their Pixi side since the mirror began. */
   get dropped(): number {
     return this._dropped;
@@ -203,6 +239,10 @@ export class DisplayMirror implements ContentContext {
       this.structureChanged = true;
     }
     v.seen = this.stamp;
+    if (v.waits && laterPieces()) {
+      v.waits = false;
+      v.version = -1;
+    }
     if (v.orphan && !asOrphan) {
       // Back in a tree: its node takes its own transform again.
       v.orphan = false;
@@ -220,6 +260,7 @@ export class DisplayMirror implements ContentContext {
       this.changed = true;
       this.noteContent(v);
     }
+    if (v.waits || v.content?.waiting) this.waitingNow++;
     if (model.$maskedObject) this.masks.add(v);
     if (model instanceof Container) {
       const kids = model.$children;
@@ -257,6 +298,7 @@ export class DisplayMirror implements ContentContext {
       maskTarget: null,
       alphaMask: false,
       orphan: false,
+      waits: false,
     };
   }
 
@@ -275,7 +317,10 @@ export class DisplayMirror implements ContentContext {
     }
 
     const filters = m.filters;
-    if (filters !== v.filters) {
+    // Filters are a later piece: until it is in, the object waits to be drawn with them.
+    v.waits = !!filters?.length && !laterPieces();
+    if (v.waits) askForLaterPieces();
+    else if (filters !== v.filters) {
       const next: PixiFilter[] | null = filters ? this.filters.acquire(filters) : null;
       if (v.filters) this.filters.release(v.filters);
       v.filters = filters;
@@ -330,16 +375,16 @@ export class DisplayMirror implements ContentContext {
     if (!rect) {
       if (v.clip) {
         v.body.mask = null;
-        v.clip.destroy();
+        v.clip.destroy({ children: true });
         v.clip = null;
         v.bodyDirty = true;
       }
     } else {
       if (!v.clip) {
-        v.clip = new PixiGraphics();
+        v.clip = makeClip();
         v.bodyDirty = true;
       }
-      if (key !== v.clipKey) v.clip.clear().rect(rect.x, rect.y, rect.width, rect.height).fill(0xffffff);
+      if (key !== v.clipKey) drawClip(v.clip, rect);
       if (v.body.mask !== v.clip) v.body.mask = v.clip;
     }
     v.clipKey = key;
@@ -389,6 +434,12 @@ export class DisplayMirror implements ContentContext {
       }
       used.add(mv);
       const bitmap = mv.contentDisplay instanceof PixiSprite && mv.model instanceof Bitmap;
+      // A picture masks through the filter system, a later piece.
+      if (bitmap && !laterPieces()) {
+        this.waitingNow++;
+        askForLaterPieces();
+        continue;
+      }
       const target = bitmap ? mv.contentDisplay! : mv.node;
       if (v.maskTarget !== target) {
         this.unmask(v);
@@ -454,7 +505,7 @@ export class DisplayMirror implements ContentContext {
       v.body.removeChildren();
       v.node.removeChildren();
       v.content?.destroy();
-      v.clip?.destroy();
+      v.clip?.destroy({ children: true });
       if (v.body !== v.node) v.body.destroy();
       v.node.destroy();
     } catch (e) {

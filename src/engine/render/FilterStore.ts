@@ -1,6 +1,7 @@
-import { ColorMatrixFilter as PixiColorMatrixFilter, type ColorMatrix, type Filter as PixiFilter } from 'pixi.js';
+import type { ColorMatrix, Filter as PixiFilter } from 'pixi.js';
 import { reportError } from '../core/report';
 import { ColorMatrixFilter, type Filter } from '../display/Filter';
+import { laterPieces } from './pieces/pieces';
 
 /**
  * The model keeps colour-matrix offsets in 0..255 units; the GPU filter works on 0..1 colours, so
@@ -18,16 +19,19 @@ export interface FilterBackend {
   update(pixi: PixiFilter, filter: Filter): void;
 }
 
+/** PixiJS's filters, a piece that loads after the start-up: the mirror asks for filters once it is in. */
 export const pixiFilterBackend: FilterBackend = {
   create(filter) {
-    if (!(filter instanceof ColorMatrixFilter)) return null;
+    const pieces = laterPieces();
+    if (!pieces || !(filter instanceof ColorMatrixFilter)) return null;
     // 'inherit' keeps filtered objects sharp on high-density screens.
-    const pixi = new PixiColorMatrixFilter({ resolution: 'inherit' });
+    const pixi = new pieces.ColorMatrixFilter({ resolution: 'inherit' });
     pixi.matrix = toPixiColorMatrix(filter.matrix);
     return pixi;
   },
   update(pixi, filter) {
-    if (pixi instanceof PixiColorMatrixFilter && filter instanceof ColorMatrixFilter) pixi.matrix = toPixiColorMatrix(filter.matrix);
+    const pieces = laterPieces();
+    if (pieces && pixi instanceof pieces.ColorMatrixFilter && filter instanceof ColorMatrixFilter) pixi.matrix = toPixiColorMatrix(filter.matrix);
   },
 };
 

@@ -12,7 +12,8 @@ import type { Texture, TextureSource } from '../display/Texture';
 
 /** Draws the subtree a render texture asks for into its GPU target. */
 export interface RenderTextureHost {
-  drawRequest(sourceId: number, request: RenderRequest, target: PixiRenderTexture): void;
+  /** False when part of the subject waits for a renderer piece still to come: it is drawn again later. */
+  drawRequest(sourceId: number, request: RenderRequest, target: PixiRenderTexture): boolean | void;
   /** The target is gone; whatever was kept for drawing it can go too. */
   dropRequest(sourceId: number): void;
 }
@@ -272,7 +273,8 @@ export class TextureStore {
     this.updateRegions(s);
     if (req && this.host) {
       try {
-        this.host.drawRequest(s.model.id, req, target);
+        // Drawn again by a later refresh, once what it waits for is in.
+        if (this.host.drawRequest(s.model.id, req, target) === false) s.version = -1;
       } catch (e) {
         reportError(e, 'render texture');
       }

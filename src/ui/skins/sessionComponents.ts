@@ -2,6 +2,12 @@
 // them. They come with the session's modules, which register them before the first link opens.
 import type { Component } from '../../engine';
 import { AlertRewardGif } from '../alerts/AlertRewardGif';
+import { BackPackChangePanel } from '../items/BackPackChangePanel';
+import { ComHeroDegreeGroup } from '../players/ComHeroDegreeGroup';
+import { ComHeroStarGroup } from '../players/ComHeroStarGroup';
+import { ComShowListGrop } from '../items/ComShowListGrop';
+import { FntCaption } from '../widgets/FntCaption';
+import { HeroHeadIcon } from '../players/HeroHeadIcon';
 import { BackPackRelifeRender } from '../items/BackPackRelifeRender';
 import { BackPackRender } from '../items/BackPackRender';
 import { BackPackRender2 } from '../items/BackPackRender2';
@@ -35,20 +41,26 @@ import { VeltSwitchImg } from '../buttons/VeltSwitchImg';
 
 export const SESSION_UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   AlertRewardGif,
+  BackPackChangePanel,
   BackPackRelifeRender,
   BackPackRender,
   BackPackRender2,
   BackPackShowPanel,
+  ComHeroDegreeGroup,
+  ComHeroStarGroup,
   ComItemGroup,
   ComItemListGroup,
   ComItemRender,
   ComLogoImage,
+  ComShowListGrop,
   CostItemRender,
   DragonListHeroRender,
   DragonListPanel,
+  FntCaption,
   FightEveIcon,
   GuildComLogoImage,
   HeroDegree,
+  HeroHeadIcon,
   HeroDegree2,
   ItemMinIcon,
   ItemMinIconRender,
