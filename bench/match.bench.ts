@@ -17,7 +17,7 @@ import { packConfigDir } from '../tools/config/pack';
 import { GlobalViewIDEnum as W } from '../src/core/views/GlobalViewIDEnum';
 import { FightDM } from '../src/match/FightDM';
 import { FightEnum } from '../src/match/params/matchEnums';
-import { PanelDM } from '../src/shell/PanelDM';
+import { PanelDM } from '../src/shell/panels/PanelDM';
 import { FRAME_MS, type BenchCase } from './harness';
 import { startClient, type HeadlessClient } from './support/client';
 

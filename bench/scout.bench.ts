@@ -4,7 +4,7 @@ import { GlobalViewIDEnum as W } from '../src/core/views/GlobalViewIDEnum';
 import { Injector } from '../src/core/kit/Injector';
 import { ports } from '../src/core/ports';
 import { ScoutRecruitInfoView, type_showcarok } from '../src/features/club/scout/ScoutRecruitInfoView';
-import { PanelDM } from '../src/shell/PanelDM';
+import { PanelDM } from '../src/shell/panels/PanelDM';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 import { startClient, type HeadlessClient } from './support/client';

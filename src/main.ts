@@ -5,7 +5,7 @@
 import { createEngine, platformSeed, reportError, SkippableWallClock } from './engine';
 import { startBrowserEngine, type BrowserApp } from './engine/render';
 import { exposeClientState } from './shell/clientState';
-import { Main } from './shell/Main';
+import { Main } from './shell/startup/Main';
 import { wire } from './shell/wiring';
 import { HOME_SKINS } from './features/home/skins';
 import { SIGN_IN_VIEWS } from './features/home/signin/signInViews';

@@ -5,7 +5,7 @@ import { Injector } from '../core/kit/Injector';
 import type { View } from '../core/views/viewTypes';
 import { createHeadlessEngine } from '../engine';
 import type { NamedClass } from '../core/kit/Injector';
-import { PanelType, type ViewEntry } from '../shell/PanelType';
+import { PanelType, type ViewEntry } from '../shell/panels/PanelType';
 import { VIEW_TABLE } from '../shell/views';
 import { FEATURE_VIEWS } from './index';
 import { useWiredClient } from '../../test/setup/wiredClient';

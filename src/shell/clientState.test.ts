@@ -11,9 +11,9 @@ import { PanelLayer, type LayerName } from '../core/views/PanelLayer';
 import { VDM } from '../core/views/VDM';
 import { VM } from '../core/views/VM';
 import { exposeClientState, type ClientState } from './clientState';
-import { PanelDM } from './PanelDM';
-import { PanelType } from './PanelType';
-import { SceneDM } from './SceneDM';
+import { PanelDM } from './panels/PanelDM';
+import { PanelType } from './panels/PanelType';
+import { SceneDM } from './panels/SceneDM';
 import { TabPageHost } from '../ui/bases/TabPageHost';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -10,7 +10,7 @@ import type { ViewClass } from '../core/views/viewTypes';
 import { BufHandler } from '../net/socket/BufHandler';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { TabPageHost } from '../ui/bases/TabPageHost';
-import { PanelDM } from './PanelDM';
+import { PanelDM } from './panels/PanelDM';
 
 export interface ClientState {
   /** The window last placed on its layer (0 before any): its id as asked for, else its view's. */

@@ -6,7 +6,7 @@ import { SignChooseRender } from '../features/home/signin/SignChooseRender';
 import { SignChooseRender1 } from '../features/home/signin/SignChooseRender1';
 import { UI_COMPONENTS } from '../ui/skins/components';
 import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
-import { LoadingUI } from './LoadingUI';
+import { LoadingUI } from './startup/LoadingUI';
 import { VIEW_TABLE } from './views';
 
 // The kit components a skin names, down through nested skins and the components' own skins.

@@ -13,7 +13,7 @@ import { MainTop2Panel } from '../ui/bases/MainTop2Panel';
 import { installTopBar } from '../ui/bases/topBar';
 import { AlertZhanliView } from '../ui/alerts/AlertZhanliView';
 import { MainGetItem } from '../ui/items/MainGetItem';
-import { PanelType } from './PanelType';
+import { PanelType } from './panels/PanelType';
 import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
 
 /** Registers the later screens' components and texts, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */

@@ -4,7 +4,7 @@ import { WINDOW_ROWS } from '../core/views/windowMap';
 import type { View } from '../core/views/viewTypes';
 import { createHeadlessEngine } from '../engine';
 import type { NamedClass } from '../core/kit/Injector';
-import { PanelType, type ViewEntry } from './PanelType';
+import { PanelType, type ViewEntry } from './panels/PanelType';
 import { VIEW_TABLE } from './views';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { SIGN_IN_VIEWS } from '../features/home/signin/signInViews';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { AlertNoteView } from '../ui/alerts/AlertNoteView';
 import { AlertView } from '../ui/alerts/AlertView';
 import { TipView } from '../ui/floats/TipView';
-import { lazyView, type ViewEntry } from './PanelType';
+import { lazyView, type ViewEntry } from './panels/PanelType';
 
 export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
 

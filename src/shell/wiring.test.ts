@@ -9,7 +9,7 @@ import { loadSessionModules } from './wiring';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { ports } from '../core/ports';
-import { PanelType, lazyView } from './PanelType';
+import { PanelType, lazyView } from './panels/PanelType';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { ComSkillVO } from '../config/records/players/squad';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';

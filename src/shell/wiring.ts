@@ -27,12 +27,12 @@ import { GameUtil } from '../ui/widgets/GameUtil';
 import { JAlert } from '../ui/alerts/JAlert';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { GlobalTimeManager } from './GlobalTimeManager';
-import { PanelDM } from './PanelDM';
-import { PanelType } from './PanelType';
+import { PanelDM } from './panels/PanelDM';
+import { PanelType } from './panels/PanelType';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { VIEW_TABLE, type ViewRow } from './views';
 import { registerSkinRows, type SkinRows } from '../ui/skins/skinDrivers';
-import { SHELL_WINDOW_CHECKS } from './windowChecks';
+import { SHELL_WINDOW_CHECKS } from './panels/windowChecks';
 import { linkloaderror, logout } from './util/session';
 
 function viewByName(name: string): ViewClass | undefined {

@@ -1,6 +1,6 @@
 // Every folder of the client stays small enough to read at a glance: a family past the limit gets
-// sub-folders, as the features do. The folders already past it are named with their size today as
-// their ceiling, so none of them grows; the README's layout table names the grouped layers' sub-folders.
+// sub-folders, as the features do. A folder let past it is named with its size as its ceiling, so it
+// does not grow; the README's layout table names every layer's sub-folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
@@ -13,10 +13,7 @@ const LIMIT = 15;
 const FEATURE_LIMIT = 16;
 
 /** Folders past the limit before the rule: their file count today, which they may not pass. */
-const CEILINGS: Record<string, number> = {
-  'engine/render': 17,
-  shell: 16,
-};
+const CEILINGS: Record<string, number> = {};
 
 const isSource = (name: string): boolean => name.endsWith('.ts') && !name.endsWith('.test.ts');
 
@@ -33,8 +30,11 @@ function folderSizes(dir: URL, prefix = ''): [string, number][] {
 const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
-/** The layers grouped into family folders, whose layout row names every sub-folder. */
-const GROUPED = ['ui', 'state', 'net', 'core', 'channels', 'processors', 'config', 'match'];
+/** Every layer under src (the features have their own table), whose layout row names every sub-folder. */
+const GROUPED = readdirSync(SRC, { withFileTypes: true })
+  .filter((e) => e.isDirectory() && e.name !== 'features')
+  .map((e) => e.name)
+  .sort();
 
 /** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {

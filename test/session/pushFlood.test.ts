@@ -15,7 +15,7 @@ import { FightDM } from '../../src/match/FightDM';
 import { BufRequests } from '../../src/net/protocol/BufRequests';
 import type { PlainMessage } from '../../src/net/protocol/Schema';
 import { ports } from '../../src/core/ports';
-import { PanelDM } from '../../src/shell/PanelDM';
+import { PanelDM } from '../../src/shell/panels/PanelDM';
 import { FightProxy } from '../../src/state/game/FightProxy';
 
 const FRAME = 1000 / 60;

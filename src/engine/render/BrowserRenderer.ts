@@ -9,17 +9,17 @@ import { reportError } from '../core/report';
 import { setRenderTextureDrawer, type RenderRequest, type RenderTexture } from '../display/RenderTexture';
 import { setTextMeasurer } from '../display/textMeasure';
 import type { Engine } from '../Engine';
-import { CanvasTextRasterizer } from './CanvasTextRasterizer';
+import { CanvasTextRasterizer } from './text/CanvasTextRasterizer';
 import { DisplayMirror } from './DisplayMirror';
-import { FilterStore } from './FilterStore';
-import { createCanvasMeasurer } from './fonts';
-import { dropGoneFromGpuTables } from './gpuTables';
+import { FilterStore } from './gpu/FilterStore';
+import { createCanvasMeasurer } from './text/fonts';
+import { dropGoneFromGpuTables } from './gpu/gpuTables';
 import { takeLateExtensions } from './pieces/lateExtensions';
 import { laterPiecesLoading, loadLaterPieces, onLaterPieces } from './pieces/pieces';
 import { setLaterDrawingLoader } from '../core/laterDrawing';
 import { PointerInput } from './PointerInput';
-import './pixiExtensions';
-import { TextureStore, type RenderTextureHost } from './TextureStore';
+import './gpu/pixiExtensions';
+import { TextureStore, type RenderTextureHost } from './gpu/TextureStore';
 
 export interface BrowserRendererOptions {
   /** The game's container in the page: its size is the screen size, and it takes the pointer. */

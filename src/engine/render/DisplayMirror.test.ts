@@ -24,12 +24,12 @@ import { Shape } from '../display/Shape';
 import { TextField } from '../display/TextField';
 import { createTextureSource, Texture } from '../display/Texture';
 import { Rectangle } from '../geom/Rectangle';
-import type { TextImage, TextRasterizer } from './Content';
+import type { TextImage, TextRasterizer } from './contents/Content';
 import { DisplayMirror } from './DisplayMirror';
 import { LATER_PIECES } from './pieces/laterPieces';
 import { installLaterPieces } from './pieces/pieces';
-import { FilterStore, type FilterBackend } from './FilterStore';
-import { TextureStore, type RenderTextureHost } from './TextureStore';
+import { FilterStore, type FilterBackend } from './gpu/FilterStore';
+import { TextureStore, type RenderTextureHost } from './gpu/TextureStore';
 
 // The renderer's later pieces, in at once here as they are once loaded in the browser.
 installLaterPieces(LATER_PIECES);

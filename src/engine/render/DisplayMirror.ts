@@ -9,14 +9,14 @@ import { Shape, Sprite } from '../display/Shape';
 import { TextField } from '../display/TextField';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
-import { BitmapContent } from './BitmapContent';
-import { BitmapTextContent } from './BitmapTextContent';
-import type { Content, ContentContext, TextRasterizer } from './Content';
-import type { FilterStore } from './FilterStore';
-import { GraphicsContent } from './GraphicsContent';
+import { BitmapContent } from './contents/BitmapContent';
+import { BitmapTextContent } from './contents/BitmapTextContent';
+import type { Content, ContentContext, TextRasterizer } from './contents/Content';
+import type { FilterStore } from './gpu/FilterStore';
+import { GraphicsContent } from './contents/GraphicsContent';
 import { askForLaterPieces, laterPieces } from './pieces/pieces';
-import { TextContent } from './TextContent';
-import type { TextureStore } from './TextureStore';
+import { TextContent } from './contents/TextContent';
+import type { TextureStore } from './gpu/TextureStore';
 
 /** The Pixi side of one display object. */
 interface View {

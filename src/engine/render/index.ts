@@ -8,7 +8,7 @@ import { BrowserRenderer, type BrowserRendererOptions } from './BrowserRenderer'
 export { BrowserRenderer, type BrowserRendererOptions } from './BrowserRenderer';
 export { DisplayMirror } from './DisplayMirror';
 export { clientToStage } from './PointerInput';
-export { cssFont, fontFamilyChain, FALLBACK_FAMILIES } from './fonts';
+export { cssFont, fontFamilyChain, FALLBACK_FAMILIES } from './text/fonts';
 
 export interface BrowserApp {
   readonly engine: Engine;

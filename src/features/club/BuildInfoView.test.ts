@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import type { Group } from '../../engine';
 import { tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SCoachData } from '../../state/records/players/SCoachData';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';

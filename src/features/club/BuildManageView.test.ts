@@ -9,7 +9,7 @@ import { Injector } from '../../core/kit/Injector';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import type { Image, Label } from '../../engine';
 import { settle, tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { BuildManageView } from './BuildManageView';
 import { useWiredClient } from '../../../test/setup/wiredClient';

@@ -12,7 +12,7 @@ import { type DisplayObject, type Label } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/protocol/BufRequests';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SUserCrossResponse } from '../../state/records/competition/SUserCrossResponse';
 import { FightEnterView } from './FightEnterView';

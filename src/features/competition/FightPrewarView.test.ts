@@ -10,7 +10,7 @@ import { ports } from '../../core/ports';
 import { IndexChangeEvent, ItemTapEvent, type DisplayObject, type Label } from '../../engine';
 import { tap } from '../../engine/testing';
 import { BufRequests } from '../../net/protocol/BufRequests';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import { SStartBeforeGameResponse } from '../../state/records/competition/SStartBeforeGameResponse';

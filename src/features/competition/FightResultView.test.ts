@@ -15,7 +15,7 @@ import { FightDataVO } from '../../match/record/FightDataVO';
 import { FightResultVO } from '../../match/record/openings/FightResultVO';
 import { ServerPlayerVO } from '../../match/record/lineups/ServerPlayerVO';
 import { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { expShown } from './FightResultRender';

@@ -2,7 +2,7 @@
 // class), each loaded when first asked for. The campaign's side screens are in campaign/, the
 // rank and peak matches' in rank/ and peak/, the league's in league/, the road of glory's in road/.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { LEAGUE_VIEWS } from './league/leagueViews';
 import { ROAD_VIEWS } from './road/roadViews';

@@ -1,6 +1,6 @@
 // The events feature's windows, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 
 export const EVENTS_VIEWS: readonly ViewRow[] = [

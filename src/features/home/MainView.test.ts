@@ -10,7 +10,7 @@ import { FightEnum } from '../../core/enums/FightEnum';
 import { TouchEvent, type ArmatureDisplay, type DisplayObject } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { barLabelOf } from '../../ui/widgets/ProgressBar1';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';

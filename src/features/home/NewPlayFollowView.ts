@@ -10,7 +10,7 @@ import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
 import { TDGATool } from '../../core/device/TDGATool';
 import { panelmc_type, talker_type } from '../../core/enums/enums';
 import type { Listening } from '../../core/views/withBus';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { GuideParseVO } from '../../state/guide/GuideParseVO';
 import { GuideProxy } from '../../state/guide/GuideProxy';

@@ -15,7 +15,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { Injector } from '../../core/kit/Injector';
 import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { isShownTarget, namesTarget, seekTarget } from '../../ui/bases/GuideTarget';

@@ -9,7 +9,7 @@ import { Injector } from '../../core/kit/Injector';
 import { pf_openfun } from '../../core/enums/enums';
 import type { DisplayObject, Image } from '../../engine';
 import { tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { SWeeklyShare } from '../../state/records/players/SWeeklyShare';

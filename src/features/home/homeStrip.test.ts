@@ -7,7 +7,7 @@ import { GlobalEnum as E } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { TouchEvent, type DisplayObject, type Image } from '../../engine';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { SSecretaryInitResponse } from '../../state/records/game/SSecretaryInitResponse';

@@ -1,7 +1,7 @@
 // The home feature's windows: their view table rows (window id, class). The sign-in screen comes
 // with the first load; club founding and home load when first asked for.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { NewPlayFollowView } from './NewPlayFollowView';
 import { SIGN_IN_VIEWS } from './signin/signInViews';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ArmatureDisplay, type Group, type Image } from '../../engine';
 import { decodedMatch, EXTRA, own, opp, REGULAR, SHOOT_OUT } from '../../../test/fixtures/match/battleSections';
 import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type ScreenKit } from '../../../test/fixtures/match/screenKit';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { match_type } from '../../match/params/matchEnums';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';

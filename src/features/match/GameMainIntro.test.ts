@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ArmatureDisplay, DisplayObject, Group } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
 import { letViewsOpen } from '../../../test/fixtures/ui/viewKit';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type ScreenKit } from '../../../test/fixtures/match/screenKit';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import { arrowSweep, markerPlace, tacticBones } from './GameMainIntro';

@@ -12,7 +12,7 @@ import { BufRequests } from '../../net/protocol/BufRequests';
 import { FightDM } from '../../match/FightDM';
 import { FightEnum } from '../../match/params/matchEnums';
 import { FightDataVO } from '../../match/record/FightDataVO';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { SSecretaryInitResponse, SUserTask } from '../../state/records/game/SSecretaryInitResponse';

@@ -18,7 +18,7 @@ import { FightEnum, match_type } from '../../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
 import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import type { PlainMessage } from '../../net/protocol/Schema';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
 import { eventRowText } from '../../ui/match/FightEveRender';

@@ -11,7 +11,7 @@ import type { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTim
 import { ItemTapEvent, setErrorHook } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { CareerInitData, CareerStageEntry } from '../../state/records/competition/SCareerInit';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';

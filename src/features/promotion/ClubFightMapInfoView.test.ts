@@ -9,7 +9,7 @@ import type { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTim
 import { setErrorHook, type Image, type Label } from '../../engine';
 import { tap, tapAt } from '../../engine/testing';
 import { ports } from '../../core/ports';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/items/ComItemListGroup';

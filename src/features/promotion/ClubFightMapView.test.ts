@@ -16,7 +16,7 @@ import { setErrorHook, type DisplayObject, type Image } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import type { FightDataVO } from '../../match/record/FightDataVO';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SMapRecord } from '../../state/records/centre/clubRecords';
 import { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';

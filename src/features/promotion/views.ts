@@ -1,7 +1,7 @@
 // The promotion map's and the career race's windows: the view table rows the start-up registers
 // (window id, class), each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const PROMOTION_VIEWS: readonly ViewRow[] = [

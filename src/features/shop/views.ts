@@ -2,7 +2,7 @@
 // item details and combination, the VIP centre with its popups and the month cards, the
 // achievements, the sharing windows, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const SHOP_VIEWS: readonly ViewRow[] = [

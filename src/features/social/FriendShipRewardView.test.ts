@@ -5,7 +5,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { AlertRewardViewOpenVO } from '../../core/records/openings/AlertRewardViewOpenVO';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SFriendResponseVO } from '../../state/records/players/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/alerts/AlertRewardGif';

@@ -13,7 +13,7 @@ import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FriendShipReshVO } from '../../match/record/friendship/FriendShipReshVO';
 import { BufRequests } from '../../net/protocol/BufRequests';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import { SFriendResponseVO, type SFriendOpponents } from '../../state/records/players/SFriendResponseVO';

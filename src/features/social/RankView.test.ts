@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { type ItemRenderer, type Label, type List } from '../../engine';
 import { tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../../state/records/game/rankRecords';
 import { SRankTeamFighting } from '../../state/records/competition/SRankTeamFighting';

@@ -1,7 +1,7 @@
 // The social feature's windows: the view table rows the start-up registers (window id, class),
 // each loaded when first asked for. The guild's windows are in guild/.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const SOCIAL_VIEWS: readonly ViewRow[] = [

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 import { listRows, tap, tapRow } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';

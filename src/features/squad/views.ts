@@ -2,7 +2,7 @@
 // start-up registers (window id, or none for a page its window makes by class). Each loads when
 // first asked for.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const SQUAD_VIEWS: readonly ViewRow[] = [

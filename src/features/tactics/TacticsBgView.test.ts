@@ -11,7 +11,7 @@ import { type ArrayCollection, type List } from '../../engine';
 import { tap } from '../../engine/testing';
 import type { NetBufVO } from '../../net/protocol/NetBufVO';
 import { NetBTCFUResponse } from '../../processors/centre/tacticsCentreProcessors';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { TacticsBgView } from './TacticsBgView';
 import { TacticsFormaInfoView } from './TacticsFormaInfoView';

@@ -4,7 +4,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num } from '../../core/values';
-import { PanelType } from '../../shell/PanelType';
+import { PanelType } from '../../shell/panels/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { ShowTip } from '../../ui/bases/jumps';
 import type { DriverSkin } from '../../ui/skins/skinDrivers';

@@ -10,7 +10,7 @@ import { Injector } from '../../core/kit/Injector';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { type ArrayCollection, type Label, type List, type TextElement } from '../../engine';
 import { tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { TacticsFormaUpRanderVO } from './tacticsRecords';
 import { increaseText, percentText } from './tacticsRules';

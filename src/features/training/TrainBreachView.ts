@@ -4,7 +4,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';

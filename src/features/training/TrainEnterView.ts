@@ -4,7 +4,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { num } from '../../core/values';
 import { TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller } from '../../engine';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/dots/unlock';
 import { FLOAT } from '../../ui/floats/FLOAT';

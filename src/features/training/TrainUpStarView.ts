@@ -8,7 +8,7 @@ import { BackPackInfoViewOpenVO } from '../../core/records/openings/viewOpenReco
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, getTimer, htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';

@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { type ArrayCollection, type Label } from '../../engine';
 import { listRows, tap, tapRow } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { JAlert } from '../../ui/alerts/JAlert';

@@ -1,7 +1,7 @@
 // The training screens' windows: the view table rows the start-up registers. Each loads when
 // first asked for.
 import type { ViewRow } from '../../shell/views';
-import { lazyView } from '../../shell/PanelType';
+import { lazyView } from '../../shell/panels/PanelType';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 
 export const TRAINING_VIEWS: readonly ViewRow[] = [

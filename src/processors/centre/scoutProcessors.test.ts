@@ -8,7 +8,7 @@ import { BufRequests } from '../../net/protocol/BufRequests';
 import { playershar } from '../../channels/sharing';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { panelmc_type, stafftype } from '../../core/enums/enums';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';

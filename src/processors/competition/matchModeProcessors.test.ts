@@ -8,7 +8,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { SFriendResponseVO } from '../../state/records/players/SFriendResponseVO';
 import { SGroupResponse } from '../../state/records/competition/SGroupResponse';
 import { SStartBeforeGameResponse } from '../../state/records/competition/SStartBeforeGameResponse';

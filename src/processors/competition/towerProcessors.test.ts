@@ -6,7 +6,7 @@ import { BufRequests } from '../../net/protocol/BufRequests';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { ports } from '../../core/ports';
 import type { ViewClass } from '../../core/views/viewTypes';
 import { SBabelInitResponse } from '../../state/records/competition/SBabelInitResponse';

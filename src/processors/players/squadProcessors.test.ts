@@ -3,7 +3,7 @@ import { startReplies, type ReplyHarness } from '../../../test/fixtures/processo
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import type { ViewClass } from '../../core/views/viewTypes';
 import { panelmc_type } from '../../core/enums/enums';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -5,7 +5,7 @@ import type { PlainMessage } from '../../net/protocol/Schema';
 import { ColorUtil } from '../../core/enums/ColorUtil';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import type { ViewClass } from '../../core/views/viewTypes';
 import { panelmc_type } from '../../core/enums/enums';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -14,7 +14,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalTimeManager } from '../../shell/GlobalTimeManager';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import type { ProcessorClass } from '../ProcessorBase';
 import { FriendProxy } from '../../state/social/FriendProxy';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

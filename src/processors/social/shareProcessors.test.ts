@@ -6,7 +6,7 @@ import { BufRequests } from '../../net/protocol/BufRequests';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { share_type } from '../../core/enums/enums';
 import { ShareGetGifViewOpenVo } from '../../core/records/openings/ShareGetGifViewOpenVo';
 import { SWeeklyShare } from '../../state/records/players/SWeeklyShare';

@@ -9,7 +9,7 @@ import { FLOAT } from '../../ui/floats/FLOAT';
 import { JAlert } from '../../ui/alerts/JAlert';
 import { LoadingMaskView } from '../../ui/bases/LoadingMaskView';
 import { Global } from '../../core/Global';
-import { PanelDM } from '../PanelDM';
+import { PanelDM } from '../panels/PanelDM';
 
 const gameLog = logger('game');
 

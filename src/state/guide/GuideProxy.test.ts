@@ -11,7 +11,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { report_type } from '../../core/enums/enums';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import type { ViewClass } from '../../core/views/viewTypes';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { GuideProxy } from './GuideProxy';

@@ -8,7 +8,7 @@ import { Language } from '../../config/Language';
 import { createHeadlessEngine, ZipArchive } from '../../engine';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { FLOAT, NewItemFloatVo } from '../../ui/floats/FLOAT';
 import { playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';

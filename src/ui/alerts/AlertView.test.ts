@@ -4,7 +4,7 @@ import type { DisplayObject, Label } from '../../engine';
 import { part, settle as settleLayout, tapPart } from '../../engine/testing';
 import { ug_cost_type } from '../../core/enums/enums';
 import { Manifest } from '../../core/kit/Injector';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { alertCostStore } from './alertCostStore';
 import { AlertView } from './AlertView';
 import { AlertVO } from './AlertVO';

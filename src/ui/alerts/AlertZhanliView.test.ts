@@ -13,7 +13,7 @@ import { installPorts, ports } from '../../core/ports';
 import { AlertMcItemVO, AlertMcVO } from '../../core/records/floats/AlertMcVO';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type as T } from '../../core/enums/enums';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { AlertZhanliView, DIM_ALPHA, ENTRY_GROUP, FONT_FALL, FONT_RISE, POWER_MC } from './AlertZhanliView';

@@ -7,7 +7,7 @@ import { settle, tap, tapAt } from '../../engine/testing';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { installPorts, ports } from '../../core/ports';
 import { MainGetwayViewOpenVO } from '../../match/record/openings/MainGetwayViewOpenVO';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';

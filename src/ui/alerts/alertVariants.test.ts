@@ -14,7 +14,7 @@ import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeView
 import { AlertListViewOpenVO } from '../../core/records/openings/AlertListViewOpenVO';
 import { AlertRewardViewOpenVO } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SGameNoticeVO } from '../../net/actions/SGameNoticeVO';
 import { AlertBuyTimeView } from './AlertBuyTimeView';

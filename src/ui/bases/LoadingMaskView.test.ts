@@ -11,7 +11,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-vi.mock('../../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
+vi.mock('../../shell/panels/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
 
 const M = LoadingMaskView;
 let kit: Kit;

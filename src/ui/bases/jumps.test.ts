@@ -31,7 +31,7 @@ const panels = vi.hoisted(() => ({
     return opened;
   },
 }));
-vi.mock('../../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
+vi.mock('../../shell/panels/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
 
 beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name', 'icon', 'des', 'parameter', 'type'],

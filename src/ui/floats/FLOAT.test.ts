@@ -12,7 +12,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 useWiredClient();
 
 const panels = vi.hoisted(() => ({ goWindow: vi.fn((_ids: readonly number[], _data?: unknown) => true) }));
-vi.mock('../../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
+vi.mock('../../shell/panels/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
 
 let kit: Kit;
 beforeEach(() => {

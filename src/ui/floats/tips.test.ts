@@ -9,7 +9,7 @@ import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { SkillTipVo } from '../../core/records/SkillTipVo';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';

@@ -8,7 +8,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { Injector } from '../../core/kit/Injector';
-import { PanelDM } from '../../shell/PanelDM';
+import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FLOAT, NewItemFloatVo } from '../floats/FLOAT';

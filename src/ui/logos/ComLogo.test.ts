@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { load, rows } from '../../../test/fixtures/config/records';
 import { PFAll } from '../../channels/PFAll';
 import { Bitmap, Container, RenderTexture, Shape, setAssetAdapter } from '../../engine';
-import { ShellAssetAdapter } from '../../shell/adapters';
+import { ShellAssetAdapter } from '../../shell/startup/adapters';
 import { Global } from '../../core/Global';
 import { ComLogoGroup } from './ComLogoGroup';
 import { ComLogoImage } from './ComLogoImage';
@@ -14,7 +14,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-vi.mock('../../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
+vi.mock('../../shell/panels/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
 
 const PLACEHOLDER = 'sjdh_tu_1';
 // The default logo: frame 1, decoration 1, stripes 1, stripe colour 1, background colour 2.

@@ -8,7 +8,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-vi.mock('../../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
+vi.mock('../../shell/panels/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
 
 // prettier-ignore
 const LISTS = {

@@ -8,7 +8,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-vi.mock('../../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
+vi.mock('../../shell/panels/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
 
 /** Drivers of the quiz, backpack, guessing game, building, race, carnival, chat, map, achievement, activity and dialog views, with the number of distinct names each loads. */
 // prettier-ignore

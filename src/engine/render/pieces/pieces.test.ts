@@ -16,11 +16,11 @@ import { createTextureSource, Texture } from '../../display/Texture';
 import { Rectangle } from '../../geom/Rectangle';
 import { Rect } from '../../gui/controls/Rect';
 import { DisplayMirror } from '../DisplayMirror';
-import { FilterStore } from '../FilterStore';
-import { plainRect } from '../GraphicsContent';
+import { FilterStore } from '../gpu/FilterStore';
+import { plainRect } from '../contents/GraphicsContent';
 import { takeLateExtensions } from './lateExtensions';
 import { laterPieces, loadLaterPieces } from './pieces';
-import { TextureStore } from '../TextureStore';
+import { TextureStore } from '../gpu/TextureStore';
 
 function drawing(draw: (g: Graphics) => void): Graphics {
   const g = new Graphics();

@@ -13,7 +13,7 @@ import { SaveUtil } from '../../../core/device/SaveUtil';
 import { SoundMgr } from '../../../core/device/SoundMgr';
 import { getHostPage, setHostPage, type DisplayObject, type HostPage, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SAchieve, SAchieveInitResponse } from '../../../state/records/game/SAchieveInitResponse';
 import { SVisitFriendsResponse } from '../../../state/records/social/friendClubRecords';

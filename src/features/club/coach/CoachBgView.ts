@@ -11,7 +11,7 @@ import { goWindowThen, ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { CoachBgRenderVO } from '../../../ui/rows/clubRowRecords';

@@ -10,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { centreOf, tap } from '../../../engine/testing';
 import type { DisplayObject, ItemRenderer, Label } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SCoachData, SCoachInfo } from '../../../state/records/players/SCoachData';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import type { DisplayObject } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
 import type { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -8,7 +8,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutMarket } from '../../../state/records/centre/SScoutMarket';
 import { TipMcVO } from '../../../state/dots/TipMcVO';

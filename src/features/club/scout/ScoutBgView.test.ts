@@ -12,7 +12,7 @@ import { ports } from '../../../core/ports';
 import { SoundMgr } from '../../../core/device/SoundMgr';
 import { type ArmatureDisplay, type DisplayObject, type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutInitResponseVO, type SScoutInfos } from '../../../state/records/centre/SScoutInitResponseVO';
 import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -11,7 +11,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { alertCostStore } from '../../../ui/alerts/alertCostStore';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';

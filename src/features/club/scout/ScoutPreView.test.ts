@@ -6,7 +6,7 @@ import type { ComCardPoolVO, ComScoutTypeVO } from '../../../config/records/club
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { tap, tapAt } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ScoutLibraryRender, type ScoutLibraryRenderVO } from './ScoutLibraryRender';
 import { ScoutPreView } from './ScoutPreView';

@@ -12,7 +12,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { SoundMgr } from '../../../core/device/SoundMgr';
 import { TouchEvent, getTimer, type Group } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutInitResponseVO, type SScoutPlayer } from '../../../state/records/centre/SScoutInitResponseVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -9,7 +9,7 @@ import { num } from '../../../core/values';
 import { playerArrshar } from '../../../channels/sharing';
 import { ResName } from '../../../config/ResName';
 import { Tween, TouchEvent, htmlTextParser, type Group, type Image, type Label, type Rect } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SScoutPlayer } from '../../../state/records/centre/SScoutInitResponseVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -2,7 +2,7 @@ import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { Listening } from '../../../core/views/withBus';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { getTipMcImg } from '../../../ui/dots/redDots';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

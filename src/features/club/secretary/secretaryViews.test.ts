@@ -7,7 +7,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent, type DisplayObject } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SSecretaryInitResponse, SUserTask } from '../../../state/records/game/SSecretaryInitResponse';
 import { SecretaryBgView } from './SecretaryBgView';

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/social/friendClubRecords';
 import { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';

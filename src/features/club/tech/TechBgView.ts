@@ -6,7 +6,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { ResName } from '../../../config/ResName';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../ui/bases/jumps';

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { ports } from '../../../core/ports';
 import { TouchEvent, type DisplayObject } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ScienceBooks } from '../../../state/records/centre/ScienceBooks';
 import { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';

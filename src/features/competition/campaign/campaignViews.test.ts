@@ -13,7 +13,7 @@ import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import { FightEnum } from '../../../match/params/matchEnums';
 import { FightDataVO } from '../../../match/record/FightDataVO';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import type { OfflineAward } from '../../../state/game/GameProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

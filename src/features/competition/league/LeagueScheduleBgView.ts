@@ -2,7 +2,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { Listening } from '../../../core/views/withBus';
 import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image } from '../../../engine';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';

@@ -11,7 +11,7 @@ import type { ViewClass } from '../../../core/views/viewTypes';
 import { IndexChangeEvent, ItemTapEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { SUserCrossResponse } from '../../../state/records/competition/SUserCrossResponse';

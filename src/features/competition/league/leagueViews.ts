@@ -1,7 +1,7 @@
 // The league's windows and its schedule's group panel: view table rows, each loaded when first
 // asked for. The competition feature's view table takes them in.
 import type { ViewRow } from '../../../shell/views';
-import { lazyView } from '../../../shell/PanelType';
+import { lazyView } from '../../../shell/panels/PanelType';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 
 export const LEAGUE_VIEWS: readonly ViewRow[] = [

@@ -11,7 +11,7 @@ import { SoundMgr } from '../../../core/device/SoundMgr';
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import { FightDataVO } from '../../../match/record/FightDataVO';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGroupResponse } from '../../../state/records/competition/SGroupResponse';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';

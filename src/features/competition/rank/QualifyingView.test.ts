@@ -11,7 +11,7 @@ import type { AlertBuyTimeViewVO } from '../../../core/records/openings/AlertBuy
 import { type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';
 import { SQualifyingInitResponse } from '../../../state/records/competition/SQualifyingInitResponse';

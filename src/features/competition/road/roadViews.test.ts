@@ -9,7 +9,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { ports } from '../../../core/ports';
 import type { ViewClass } from '../../../core/views/viewTypes';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBabelInitResponse } from '../../../state/records/competition/SBabelInitResponse';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';

@@ -15,7 +15,7 @@ import { BufRequests } from '../../../net/protocol/BufRequests';
 import type { PlainMessage } from '../../../net/protocol/Schema';
 import { NetBOperateActivityChampionGuessInitResponse, NetBOperateActivityChampionGuessResponse, NetBOperateActivityGuessInitResponse, NetBOperateActivityGuessResponse } from '../../../processors/events/guessProcessors';
 import { NetBOperateActivityLoginPush } from '../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { BetChampionRender } from './BetChampionRender';

@@ -1,6 +1,6 @@
 import { GameCommands } from '../../../core/enums/GameCommands';
 import type { Button, Group, Image, ItemTapEvent, List } from '../../../engine';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { ActivityHubStrip, type HubOptions } from '../../../ui/activity/ActivityHubStrip';
 import { ActivityTabVO } from '../../../ui/activity/activityHub';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -6,7 +6,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { type ArrayCollection } from '../../../engine';
 import { settle, tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/events/SActivity';
 import type { ActivityTabVO } from '../../../ui/activity/activityHub';

@@ -8,7 +8,7 @@ import { Global } from '../../../core/Global';
 import { Injector } from '../../../core/kit/Injector';
 import { installTheme, setWarningHook, Theme, type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { PanelVO } from '../../../state/PanelVO';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { OperatingPopup } from './OperatingPopup';

@@ -7,7 +7,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { YuRenJieRenderVO } from '../../../ui/rows/listRowRecords';
 import { OperationYuRenJieView } from './OperationYuRenJieView';

@@ -8,7 +8,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent } from '../../../engine';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse } from '../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { ActivityStarShopView } from './ActivityStarShopView';
 import type { ActivityStarShopRewardRenderVO } from './starShopRules';
 

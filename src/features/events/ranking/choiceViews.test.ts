@@ -14,7 +14,7 @@ import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../processors/events/operationProcessors';
 import { NetBPayNotice } from '../../../processors/events/payProcessors';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { STitle } from '../../../state/records/players/STitle';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { groupRowHeight, ssrGroups } from './choiceRules';

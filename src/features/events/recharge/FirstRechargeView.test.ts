@@ -11,7 +11,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { ItemTapEvent } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { SActivity } from '../../../state/records/events/SActivity';

@@ -10,7 +10,7 @@ import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
 import { part, tap } from '../../../engine/testing';
 import { NetBufVO } from '../../../net/protocol/NetBufVO';
 import { NetBPayNotice } from '../../../processors/events/payProcessors';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/events/SActivity';
 import { SVipInitResponseVO } from '../../../state/records/players/SVipInitResponseVO';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { type ArrayCollection, type DisplayObject, type List } from '../../../engine';
 import { part, settle, tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity } from '../../../state/records/events/SActivity';
 import type { ActivityRewardRender } from '../../../ui/activity/ActivityRewardRender';

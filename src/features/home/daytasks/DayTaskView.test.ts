@@ -4,7 +4,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SDailyList, SDailyResponse, SDailyRewardStatus } from '../../../state/records/game/SDailyResponse';
 import { load, rows } from '../../../../test/fixtures/config/records';

@@ -10,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import type { DisplayObject, Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/guide/GuideProxy';
 import type { ComItemGroup } from '../../../ui/items/ComItemGroup';

@@ -11,7 +11,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { getHostPage, TouchEvent, type DisplayObject, type Image } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/guide/GuideProxy';
 import { SActivity } from '../../../state/records/events/SActivity';

@@ -11,7 +11,7 @@ import { SoundMgr } from '../../../core/device/SoundMgr';
 import { ug_cost_type } from '../../../core/enums/enums';
 import { ItemTapEvent, IndexChangeEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { alertCostStore } from '../../../ui/alerts/alertCostStore';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';

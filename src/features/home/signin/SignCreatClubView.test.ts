@@ -9,7 +9,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { cutName, foundingFields, nextLogo, promptLimit, randomName } from './foundingRules';

@@ -14,7 +14,7 @@ import { tap } from '../../../engine/testing';
 import { BufHandler } from '../../../net/socket/BufHandler';
 import { SGameNoticeVO } from '../../../net/actions/SGameNoticeVO';
 import { Injector } from '../../../core/kit/Injector';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { barLabelOf } from '../../../ui/widgets/ProgressBar1';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';

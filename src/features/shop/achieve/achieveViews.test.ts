@@ -7,7 +7,7 @@ import { Injector } from '../../../core/kit/Injector';
 import type { ViewClass } from '../../../core/views/viewTypes';
 import { ArmatureDisplay, ItemTapEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/game/SAchieveInitResponse';
 import { barLabelOf } from '../../../ui/widgets/ProgressBar1';

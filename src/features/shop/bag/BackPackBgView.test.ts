@@ -9,7 +9,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { BackPackInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import type { DisplayObject } from '../../../engine';
 import { findByName, tap, tapByName } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -10,7 +10,7 @@ import { BackPackInfoViewOpenVO } from '../../../core/records/openings/viewOpenR
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import type { FightDataVO } from '../../../match/record/FightDataVO';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { BackPackInfoView } from './BackPackInfoView';

@@ -9,7 +9,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { ports } from '../../../core/ports';
 import { setErrorHook, setWarningHook } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { SynthComVO } from '../../../state/records/centre/SynthComVO';

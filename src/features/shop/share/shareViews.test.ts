@@ -12,7 +12,7 @@ import { ShareGetGifViewOpenVo } from '../../../core/records/openings/ShareGetGi
 import type { ViewClass } from '../../../core/views/viewTypes';
 import type { DisplayObject } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SWeeklyShare } from '../../../state/records/players/SWeeklyShare';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

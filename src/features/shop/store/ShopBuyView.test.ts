@@ -5,7 +5,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { shopbuy_type, ug_cost_type } from '../../../core/enums/enums';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBabelInitResponse } from '../../../state/records/competition/SBabelInitResponse';
 import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';

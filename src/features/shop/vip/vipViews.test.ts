@@ -14,7 +14,7 @@ import type { ViewClass } from '../../../core/views/viewTypes';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { DisplayObject, Group, Label } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SVipInitResponseVO } from '../../../state/records/players/SVipInitResponseVO';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';

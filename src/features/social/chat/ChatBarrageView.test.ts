@@ -6,7 +6,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { ChatBarrageViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/social/chatRecords';
 import { ChatBarrageView } from './ChatBarrageView';

@@ -8,7 +8,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { escapeHtml, htmlTextParser, IndexChangeEvent, type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
 import { num, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/views/withBus';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';

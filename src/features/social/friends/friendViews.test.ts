@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { wallNow, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FriendAskPanel } from './FriendAskPanel';

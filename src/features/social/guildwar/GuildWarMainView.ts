@@ -8,7 +8,7 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { Point, type DisplayObject, type Group, type Image } from '../../../engine';
 import { FightDM } from '../../../match/FightDM';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import type { KTabBarButton } from '../../../ui/buttons/KTabBarButton';

@@ -10,7 +10,7 @@ import { Injector } from '../../../core/kit/Injector';
 import type { ViewClass } from '../../../core/views/viewTypes';
 import { type DisplayObject, type Image, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildTrainInitData, GuildWarInitData, TrainLocation } from '../../../state/records/social/guildRecords';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';

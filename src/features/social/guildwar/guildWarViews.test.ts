@@ -12,7 +12,7 @@ import type { ViewClass } from '../../../core/views/viewTypes';
 import { type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildWarInitData } from '../../../state/records/social/guildRecords';
 import { SGuild, type SGuildData } from '../../../state/records/social/SGuild';

@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent, ItemTapEvent, type DisplayObject } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailEntry } from '../../../state/game/gameRecordOps';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';

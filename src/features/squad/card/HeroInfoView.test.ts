@@ -11,7 +11,7 @@ import { ports } from '../../../core/ports';
 import { AlertListViewOpenVO } from '../../../core/records/openings/AlertListViewOpenVO';
 import { callOwned } from '../../../core/records/callback';
 import { listRows, tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -10,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import type { ViewClass } from '../../../core/views/viewTypes';
 import { ItemTapEvent, TouchEvent, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/players/heroPicRecords';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { type Image } from '../../../engine';
 import { listRows, tap, tapRow } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

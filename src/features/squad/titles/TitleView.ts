@@ -8,7 +8,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/views/withBus';
 import type { Group, Image, Label, TouchEvent } from '../../../engine';
-import { PanelType } from '../../../shell/PanelType';
+import { PanelType } from '../../../shell/panels/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShowTip } from '../../../ui/bases/jumps';
 import { showTabDot } from '../../../ui/dots/redDots';

@@ -11,7 +11,7 @@ import { TouchEvent, type DisplayObject } from '../../../engine';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { NetBRecoveryPlayersResponse } from '../../../processors/players/squadProcessors';
 import { NetBUserTitleResponse } from '../../../processors/players/titleProcessors';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { STitle } from '../../../state/records/players/STitle';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { HeroRecoverFastView } from '../collection/HeroRecoverFastView';

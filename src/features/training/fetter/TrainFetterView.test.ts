@@ -9,7 +9,7 @@ import { Injector } from '../../../core/kit/Injector';
 import { type Image } from '../../../engine';
 import { listRows, tap } from '../../../engine/testing';
 import { MainGetwayViewOpenVO } from '../../../match/record/openings/MainGetwayViewOpenVO';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import type { HeroFetterRenderVO } from '../../../state/players/bonds';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/guide/GuideProxy';

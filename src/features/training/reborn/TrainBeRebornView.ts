@@ -10,7 +10,7 @@ import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, Image, TouchEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { onReplyRefused } from '../../../net/socket/replyRefusals';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';

@@ -9,7 +9,7 @@ import { ug_cost_type } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { paramNumber } from '../../../state/records/players/footballerParams';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { skill_type } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -13,7 +13,7 @@ import { MainChooseHeroViewOpenVO } from '../../../core/records/openings/MainCho
 import { tap, tapRow } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { replyRefused } from '../../../net/socket/replyRefusals';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';

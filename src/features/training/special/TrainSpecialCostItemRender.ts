@@ -3,7 +3,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { CostItemRender, heldText, MARK_HELD, MARK_SHORT } from '../../../ui/items/CostItemRender';
 import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { textOf } from '../../../ui/widgets/markup';

@@ -2,7 +2,7 @@ import { ResName } from '../../../config/ResName';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';

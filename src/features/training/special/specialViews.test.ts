@@ -7,7 +7,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { PanelDM } from '../../../shell/PanelDM';
+import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SRSpTrainEquip } from '../../../state/records/players/footballerRecords';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';

@@ -10,7 +10,7 @@ import { tap } from '../../../../engine/testing';
 import type { Image, Label } from '../../../../engine';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBLoginSignInResponse, NetBOperateActivityGiftResponse } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { OperationQianDaoView } from './OperationQianDaoView';
 import type { QianDao } from './QianDao';
 

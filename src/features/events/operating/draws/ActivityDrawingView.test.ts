@@ -9,7 +9,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { ActivityDrawingView } from './ActivityDrawingView';
 import { reelTarget, TICK_MS } from './slotRules';
 

@@ -9,7 +9,7 @@ import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { AlertCallback } from '../../../../ui/alerts/AlertView';
 import type { AlertVO } from '../../../../ui/alerts/AlertVO';

@@ -10,7 +10,7 @@ import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { OperationPuzzleView } from './OperationPuzzleView';
 import { poolItems, puzzleFigures } from './puzzleRules';

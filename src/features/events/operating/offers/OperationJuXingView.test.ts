@@ -9,7 +9,7 @@ import type { Image, Label } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBStarStruckResponse } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { JuXingRender } from './JuXingRender';
 import { limitDigit, starOffers } from './juXingRules';

@@ -15,7 +15,7 @@ import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBReceiveRewardResponse } from '../../../../processors/events/activityProcessors';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { NetBPayNotice } from '../../../../processors/events/payProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { OperationCallView } from './OperationCallView';
 import { OperationChaoZhiBuyView } from './OperationChaoZhiBuyView';
 import { OperationTouZiView } from './OperationTouZiView';

@@ -8,7 +8,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { OperationMiBaoView } from './OperationMiBaoView';
 
 useWiredClient();

@@ -10,7 +10,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import { ItemTapEvent } from '../../../../engine';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import type { ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';
 import { OperationZPShopView } from './OperationZPShopView';

@@ -10,7 +10,7 @@ import type { Label } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { OperationZhuanPanView } from './OperationZhuanPanView';
 import { TICK_MS } from './wheelRules';
 import { WheelSpin } from './WheelSpin';

@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../../core/kit/Injector';
 import { type ArrayCollection, type DisplayObject, type List } from '../../../../engine';
 import { part, settle, tap } from '../../../../engine/testing';
-import { PanelDM } from '../../../../shell/PanelDM';
+import { PanelDM } from '../../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { CarnivalActivityView } from './CarnivalActivityView';

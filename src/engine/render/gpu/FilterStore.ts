@@ -1,7 +1,7 @@
 import type { ColorMatrix, Filter as PixiFilter } from 'pixi.js';
-import { reportError } from '../core/report';
-import { ColorMatrixFilter, type Filter } from '../display/Filter';
-import { laterPieces } from './pieces/pieces';
+import { reportError } from '../../core/report';
+import { ColorMatrixFilter, type Filter } from '../../display/Filter';
+import { laterPieces } from '../pieces/pieces';
 
 /**
  * The model keeps colour-matrix offsets in 0..255 units; the GPU filter works on 0..1 colours, so

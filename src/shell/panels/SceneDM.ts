@@ -1,6 +1,6 @@
 import { takeOff, type View } from './TopP_DM';
-import { VDM } from '../core/views/VDM';
-import type { ViewClass } from '../core/views/viewTypes';
+import { VDM } from '../../core/views/VDM';
+import type { ViewClass } from '../../core/views/viewTypes';
 
 /** The scene layer: one view, always the bottom child of the root. */
 export class SceneDM {

@@ -5,7 +5,7 @@ vi.hoisted(() => {
   g.navigator ??= { userAgent: 'node' };
 });
 
-import { ColorMatrixFilter } from '../display/Filter';
+import { ColorMatrixFilter } from '../../display/Filter';
 import { toPixiColorMatrix } from './FilterStore';
 
 /** What the GPU filter does with a straight (not premultiplied) colour in 0..1. */

@@ -1,6 +1,6 @@
-import { FightDM } from '../match/FightDM';
-import { FightResDM } from '../match/FightResDM';
-import { Injector } from '../core/kit/Injector';
+import { FightDM } from '../../match/FightDM';
+import { FightResDM } from '../../match/FightResDM';
+import { Injector } from '../../core/kit/Injector';
 
 /** Registers the two match managers with the registry. */
 export class DMType {

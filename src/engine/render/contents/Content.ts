@@ -1,8 +1,8 @@
 import { Texture as PixiTexture, type Container, type NineSliceSprite, type Sprite, type TilingSprite } from 'pixi.js';
-import type { TextLayoutResult } from '../display/TextLayout';
-import type { FilterStore } from './FilterStore';
-import type { TextBox } from './textPaint';
-import type { TextureStore } from './TextureStore';
+import type { TextLayoutResult } from '../../display/TextLayout';
+import type { FilterStore } from '../gpu/FilterStore';
+import type { TextBox } from '../text/textPaint';
+import type { TextureStore } from '../gpu/TextureStore';
 
 /** A text drawn into a picture, with the box it covers in the field's units. */
 export interface TextImage {

@@ -1,5 +1,5 @@
-import { Injector, Manifest, type NamedClass } from '../core/kit/Injector';
-import { logger } from '../engine';
+import { Injector, Manifest, type NamedClass } from '../../core/kit/Injector';
+import { logger } from '../../engine';
 
 const log = logger('panels');
 

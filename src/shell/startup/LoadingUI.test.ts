@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useHeadlessEngine } from '../engine/testing';
-import { PFAll } from '../channels/PFAll';
-import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
-import { ComTipVO } from '../config/records/ComTipVO';
-import { installTheme, Theme, setWarningHook } from '../engine';
-import type { Rectangle } from '../engine';
-import { mount, part, textOf } from '../engine/testing';
-import type { ProgressBar1 } from '../ui/widgets/ProgressBar1';
-import { Global } from '../core/Global';
+import { useHeadlessEngine } from '../../engine/testing';
+import { PFAll } from '../../channels/PFAll';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { Language } from '../../config/Language';
+import { ComTipVO } from '../../config/records/ComTipVO';
+import { installTheme, Theme, setWarningHook } from '../../engine';
+import type { Rectangle } from '../../engine';
+import { mount, part, textOf } from '../../engine/testing';
+import type { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
+import { Global } from '../../core/Global';
 import { LoadingUI } from './LoadingUI';
-import { useWiredClient } from '../../test/setup/wiredClient';
+import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 

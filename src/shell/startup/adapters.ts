@@ -1,6 +1,6 @@
-import { PFAll } from '../channels/PFAll';
-import type { AssetAdapter, AssetCallback, ThemeAdapter } from '../engine';
-import { getResourceManager } from '../engine';
+import { PFAll } from '../../channels/PFAll';
+import type { AssetAdapter, AssetCallback, ThemeAdapter } from '../../engine';
+import { getResourceManager } from '../../engine';
 
 /**
  * The language variant of a resource name, when the edition has a language suffix and the

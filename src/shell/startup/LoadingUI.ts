@@ -1,14 +1,14 @@
-import { PFAll } from '../channels/PFAll';
-import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
-import { Component, interval, random, timeout } from '../engine';
-import type { Image, Label, TimerHandle } from '../engine';
+import { PFAll } from '../../channels/PFAll';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { Language } from '../../config/Language';
+import { Component, interval, random, timeout } from '../../engine';
+import type { Image, Label, TimerHandle } from '../../engine';
 // The skin's bars are of this type, which registers itself for skins.
-import '../ui/widgets/ProgressBar1';
-import type { ProgressBar1 } from '../ui/widgets/ProgressBar1';
-import { iostest_type } from '../core/enums/enums';
-import { Global } from '../core/Global';
-import { resizeBgImage } from '../ui/widgets/display';
+import '../../ui/widgets/ProgressBar1';
+import type { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
+import { iostest_type } from '../../core/enums/enums';
+import { Global } from '../../core/Global';
+import { resizeBgImage } from '../../ui/widgets/display';
 
 const TICK_MS = 50;
 const HINT_MS = 4000;

@@ -6,9 +6,9 @@ import {
   Texture as PixiTexture,
   type TextureSource as PixiTextureSource,
 } from 'pixi.js';
-import { reportError } from '../core/report';
-import { RenderTexture, type RenderRequest } from '../display/RenderTexture';
-import type { Texture, TextureSource } from '../display/Texture';
+import { reportError } from '../../core/report';
+import { RenderTexture, type RenderRequest } from '../../display/RenderTexture';
+import type { Texture, TextureSource } from '../../display/Texture';
 
 /** Draws the subtree a render texture asks for into its GPU target. */
 export interface RenderTextureHost {

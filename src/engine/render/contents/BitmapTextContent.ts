@@ -1,6 +1,6 @@
 import { Container, Sprite } from 'pixi.js';
-import type { BitmapText, PlacedGlyph } from '../display/BitmapText';
-import type { Texture } from '../display/Texture';
+import type { BitmapText, PlacedGlyph } from '../../display/BitmapText';
+import type { Texture } from '../../display/Texture';
 import { destroySprite, type Content, type ContentContext } from './Content';
 
 /** Bitmap-font text: one picture per placed glyph, rebuilt when the layout changes. */

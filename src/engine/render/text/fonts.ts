@@ -1,4 +1,4 @@
-import type { FontKey, MeasureText } from '../display/textMeasure';
+import type { FontKey, MeasureText } from '../../display/textMeasure';
 
 /**
  * Families tried after a text field's own, so that Chinese and other wide characters always find

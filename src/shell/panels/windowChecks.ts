@@ -1,15 +1,15 @@
 // The per-window preconditions of the panel manager: window id -> check. The shell's own rows
 // are here; a feature adds its rows through the same registration, in the wiring.
-import { PFAll } from '../channels/PFAll';
-import { Language } from '../config/Language';
-import { FightEnum } from '../core/enums/FightEnum';
-import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/enums/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
-import { SoundMgr } from '../core/device/SoundMgr';
-import { FightDM } from '../match/FightDM';
-import { proxies } from '../state/GlobalAllProxy';
-import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
-import { FLOAT } from '../ui/floats/FLOAT';
+import { PFAll } from '../../channels/PFAll';
+import { Language } from '../../config/Language';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GlobalSoundEffect, MUSIC_VOLUME } from '../../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
+import { SoundMgr } from '../../core/device/SoundMgr';
+import { FightDM } from '../../match/FightDM';
+import { proxies } from '../../state/GlobalAllProxy';
+import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
+import { FLOAT } from '../../ui/floats/FLOAT';
 import { PanelDM, type WindowCheckRow, type WindowIds } from './PanelDM';
 
 /** `isiosopen` feature kind of payment. */

@@ -1,6 +1,6 @@
 import { CanvasSource, Texture as PixiTexture } from 'pixi.js';
-import type { TextLayoutResult } from '../display/TextLayout';
-import type { TextImage, TextRasterizer } from './Content';
+import type { TextLayoutResult } from '../../display/TextLayout';
+import type { TextImage, TextRasterizer } from '../contents/Content';
 import { paintText, textBox, type PaintingContext } from './textPaint';
 
 /** GPUs refuse larger textures on many phones; longer texts are drawn at a lower resolution. */

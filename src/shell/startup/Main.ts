@@ -1,8 +1,8 @@
-import { PFAll } from '../channels/PFAll';
-import { simulatorRequested } from '../channels/debug/simulatorMode';
-import { isSet } from '../config/edition/ComOffVO';
-import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
+import { PFAll } from '../../channels/PFAll';
+import { simulatorRequested } from '../../channels/debug/simulatorMode';
+import { isSet } from '../../config/edition/ComOffVO';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { Language } from '../../config/Language';
 import {
   ArmatureDisplay,
   getArmatureFactory,
@@ -25,29 +25,29 @@ import {
   random,
   timeout,
   logger,
-} from '../engine';
-import { BufRequests } from '../net/protocol/BufRequests';
-import { HttpHelper } from '../net/gateway/HttpHelper';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { AlertVO } from '../ui/alerts/AlertVO';
-import { FLOAT } from '../ui/floats/FLOAT';
-import { JAlert } from '../ui/alerts/JAlert';
-import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
+} from '../../engine';
+import { BufRequests } from '../../net/protocol/BufRequests';
+import { HttpHelper } from '../../net/gateway/HttpHelper';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { AlertVO } from '../../ui/alerts/AlertVO';
+import { FLOAT } from '../../ui/floats/FLOAT';
+import { JAlert } from '../../ui/alerts/JAlert';
+import { LoadingMaskView } from '../../ui/bases/LoadingMaskView';
 import { ShellAssetAdapter, ShellThemeAdapter } from './adapters';
-import { BaseButtonEffect, GlobalEffects } from '../ui/buttons/BaseButtonEffect';
+import { BaseButtonEffect, GlobalEffects } from '../../ui/buttons/BaseButtonEffect';
 import { DMType } from './DMType';
-import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/enums/GameCommands';
-import { Global } from '../core/Global';
-import { GlobalEnum } from '../core/enums/GlobalEnum';
-import { GlobalTimeManager } from './GlobalTimeManager';
-import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalTimeManager } from '../GlobalTimeManager';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { LoadingUI } from './LoadingUI';
-import { PanelDM } from './PanelDM';
-import { PanelType } from './PanelType';
-import { SoundMgr } from '../core/device/SoundMgr';
-import { VDM } from '../core/views/VDM';
-import { debugLog, getHtmlKeyArr, isPhone, linkloaderror } from './util/session';
+import { PanelDM } from '../panels/PanelDM';
+import { PanelType } from '../panels/PanelType';
+import { SoundMgr } from '../../core/device/SoundMgr';
+import { VDM } from '../../core/views/VDM';
+import { debugLog, getHtmlKeyArr, isPhone, linkloaderror } from '../util/session';
 
 const log = logger('shell');
 

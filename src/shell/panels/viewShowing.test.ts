@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessEngine } from '../engine/testing';
-import { Container, installTheme, Theme, ResourceManager, setResourceManager, MemoryLoader, timeout } from '../engine';
-import { EventBus } from '../core/EventBus';
-import { Global } from '../core/Global';
-import { GlobalEnum } from '../core/enums/GlobalEnum';
-import { Injector } from '../core/kit/Injector';
-import { InnerVM } from '../core/views/InnerVM';
-import { VDM } from '../core/views/VDM';
-import { VM } from '../core/views/VM';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { AlertPopup } from '../ui/alerts/AlertPopup';
-import { ComTableBG } from '../ui/bases/ComTableBG';
-import { ScreenVM } from '../ui/bases/ScreenVM';
+import { useHeadlessEngine } from '../../engine/testing';
+import { Container, installTheme, Theme, ResourceManager, setResourceManager, MemoryLoader, timeout } from '../../engine';
+import { EventBus } from '../../core/EventBus';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { Injector } from '../../core/kit/Injector';
+import { InnerVM } from '../../core/views/InnerVM';
+import { VDM } from '../../core/views/VDM';
+import { VM } from '../../core/views/VM';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { AlertPopup } from '../../ui/alerts/AlertPopup';
+import { ComTableBG } from '../../ui/bases/ComTableBG';
+import { ScreenVM } from '../../ui/bases/ScreenVM';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SceneDM } from './SceneDM';
-import { useWiredClient } from '../../test/setup/wiredClient';
+import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 

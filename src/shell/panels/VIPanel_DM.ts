@@ -1,9 +1,9 @@
-import { Ease, Tween, Rect } from '../engine';
-import { GlobalSoundEffect } from '../core/enums/GlobalSoundEffect';
-import { SoundMgr } from '../core/device/SoundMgr';
+import { Ease, Tween, Rect } from '../../engine';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { takeOff, toTop, TopP_DM, type View } from './TopP_DM';
-import { VDM } from '../core/views/VDM';
-import type { ViewClass } from '../core/views/viewTypes';
+import { VDM } from '../../core/views/VDM';
+import type { ViewClass } from '../../core/views/viewTypes';
 
 /**
  * The popups over the one shared mask, the alert, the tip, the top-popup and the top-post

@@ -1,8 +1,8 @@
-import { Ease, Tween } from '../engine';
-import type { DisplayObject } from '../engine';
-import { GameDM } from '../core/views/GameDM';
-import { VDM } from '../core/views/VDM';
-import type { View } from '../core/views/viewTypes';
+import { Ease, Tween } from '../../engine';
+import type { DisplayObject } from '../../engine';
+import { GameDM } from '../../core/views/GameDM';
+import { VDM } from '../../core/views/VDM';
+import type { View } from '../../core/views/viewTypes';
 
 export type { View };
 

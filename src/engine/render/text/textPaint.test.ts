@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextField } from '../display/TextField';
+import { TextField } from '../../display/TextField';
 import { cssFont } from './fonts';
 import { paintText, textBox, type PaintingContext } from './textPaint';
 

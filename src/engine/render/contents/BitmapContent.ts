@@ -1,9 +1,9 @@
 import { NineSliceSprite, Sprite, Texture as PixiTexture, type Container, type TilingSprite } from 'pixi.js';
-import type { Bitmap } from '../display/Bitmap';
-import type { Texture } from '../display/Texture';
+import type { Bitmap } from '../../display/Bitmap';
+import type { Texture } from '../../display/Texture';
 import { destroySprite, type Content, type ContentContext } from './Content';
-import { askForLaterPieces, laterPieces } from './pieces/pieces';
-import type { Sampling } from './TextureStore';
+import { askForLaterPieces, laterPieces } from '../pieces/pieces';
+import type { Sampling } from '../gpu/TextureStore';
 
 type Kind = 'none' | 'plain' | 'nineSlice' | 'tiled';
 

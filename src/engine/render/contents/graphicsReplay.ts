@@ -1,4 +1,4 @@
-import type { GraphicsCommand } from '../display/Graphics';
+import type { GraphicsCommand } from '../../display/Graphics';
 
 /** What the replay draws into: the drawing calls of a path-based vector API. */
 export interface PathSink {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Graphics } from '../display/Graphics';
+import { Graphics } from '../../display/Graphics';
 import { replayGraphics, type PathSink } from './graphicsReplay';
 
 /** Records the calls as short strings: "rect 0,0,10,10", "fill ff0000/1", "stroke 2 0/0.5". */

@@ -1,4 +1,4 @@
-import type { TextLayoutResult } from '../display/TextLayout';
+import type { TextLayoutResult } from '../../display/TextLayout';
 import { cssColor, cssFont } from './fonts';
 
 /** The area a laid-out text covers, in the field's local units, padding included. */

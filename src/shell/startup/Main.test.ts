@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { generatePlaceholders, RESOURCE_DIR } from '../../tools/assets/generate';
-import { packConfigDir } from '../../tools/config/pack';
-import { PFAll } from '../channels/PFAll';
-import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
+import { generatePlaceholders, RESOURCE_DIR } from '../../../tools/assets/generate';
+import { packConfigDir } from '../../../tools/config/pack';
+import { PFAll } from '../../channels/PFAll';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { Language } from '../../config/Language';
 import {
   createHeadlessEngine,
   type Engine,
@@ -16,28 +16,28 @@ import {
   ResourceManager,
   setResourceManager,
   getResourceManager,
-} from '../engine';
-import { FileLoader } from '../engine/res/FileLoader';
-import type { ResourceLoader } from '../engine';
-import { HttpHelper } from '../net/gateway/HttpHelper';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { EventBus } from '../core/EventBus';
-import { Global } from '../core/Global';
-import { GlobalTimeManager } from './GlobalTimeManager';
-import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
-import { Injector } from '../core/kit/Injector';
-import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
-import { AlertView } from '../ui/alerts/AlertView';
-import type { Label } from '../engine';
-import { settle as settleLayout, tapPart } from '../engine/testing';
-import { logout } from './util/session';
+} from '../../engine';
+import { FileLoader } from '../../engine/res/FileLoader';
+import type { ResourceLoader } from '../../engine';
+import { HttpHelper } from '../../net/gateway/HttpHelper';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { EventBus } from '../../core/EventBus';
+import { Global } from '../../core/Global';
+import { GlobalTimeManager } from '../GlobalTimeManager';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../core/kit/Injector';
+import { LoadingMaskView } from '../../ui/bases/LoadingMaskView';
+import { AlertView } from '../../ui/alerts/AlertView';
+import type { Label } from '../../engine';
+import { settle as settleLayout, tapPart } from '../../engine/testing';
+import { logout } from '../util/session';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
-import { PanelDM } from './PanelDM';
-import { PanelType } from './PanelType';
-import { SceneDM } from './SceneDM';
-import { useWiredClient } from '../../test/setup/wiredClient';
-import { watchWindows } from '../../test/fixtures/shell/windowSpy';
+import { PanelDM } from '../panels/PanelDM';
+import { PanelType } from '../panels/PanelType';
+import { SceneDM } from '../panels/SceneDM';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+import { watchWindows } from '../../../test/fixtures/shell/windowSpy';
 
 useWiredClient();
 

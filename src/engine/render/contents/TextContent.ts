@@ -1,6 +1,6 @@
 import { Sprite, Texture as PixiTexture } from 'pixi.js';
-import type { TextField } from '../display/TextField';
-import type { TextLayoutResult } from '../display/TextLayout';
+import type { TextField } from '../../display/TextField';
+import type { TextLayoutResult } from '../../display/TextLayout';
 import { destroySprite, type Content, type ContentContext, type TextImage } from './Content';
 
 /**

@@ -1,8 +1,8 @@
 import { Sprite, Texture as PixiTexture, type Graphics as PixiGraphics } from 'pixi.js';
-import type { Graphics } from '../display/Graphics';
+import type { Graphics } from '../../display/Graphics';
 import type { Content } from './Content';
 import { replayGraphics, type PathSink } from './graphicsReplay';
-import { askForLaterPieces, laterPieces } from './pieces/pieces';
+import { askForLaterPieces, laterPieces } from '../pieces/pieces';
 
 function sinkFor(g: PixiGraphics): PathSink {
   return {
