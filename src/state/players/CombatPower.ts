@@ -366,7 +366,7 @@ export function proForPositions(
       isolated += (bk * C + flats[i]) * W[i];
     }
     power *= 0.05;
-    if (store) for (const a of FOOTBALLER_ATTRIBUTES) (player as unknown as Record<string, number>)[a.final] = result[a.field];
+    if (store) for (const a of FOOTBALLER_ATTRIBUTES) player[a.final] = result[a.field];
     power *= factor;
 
     result.zhanglinum = floor2(power);

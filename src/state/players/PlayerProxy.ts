@@ -1,6 +1,7 @@
 import { textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../config/records/tasks';
+import type { ComPlayerPorpertyVO } from '../../config/records/squad';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
@@ -498,8 +499,11 @@ export class PlayerProxy extends PlayerProxySenders {
     if (!panels.isWindowOpen(GlobalViewIDEnum.pType_recruit_new)) panels.goWindow([GlobalViewIDEnum.pType_recruit_new]);
   }
 
-  /** Opens the footballer's info window: locked ones from the collection, mode 2 as his card. */
-  showheroinfo(vo: SquadPlayer, locked: boolean, mode?: number): void {
+  /**
+   * Opens the footballer's info window: locked ones from the collection, mode 2 as his card. The
+   * window is handed the footballer or, from the collection and the scouts' library, his card row.
+   */
+  showheroinfo(vo: SquadPlayer | ComPlayerPorpertyVO, locked: boolean, mode?: number): void {
     const uid = this.playerinfo.uid;
     const panels = ports.panels;
     if (locked) {

@@ -7,15 +7,15 @@ export interface FootballerAttribute {
   /** Field on the footballer record and on the computation result. */
   readonly field: AttributeField;
   /** Growth field on the footballer record (text). */
-  readonly up: string;
+  readonly up: `up_${AttributeField}`;
   /** Base column of the card row; also the column of the power and radar weight rows. */
-  readonly base: string;
+  readonly base: AttributeColumn;
   /** Growth column of the card row. */
-  readonly growth: string;
+  readonly growth: `up${AttributeColumn}`;
   /** Column of the formation bonus row. */
-  readonly formation: string;
+  readonly formation: `f${AttributeColumn}`;
   /** Field of the last final value on the footballer record. */
-  readonly final: string;
+  readonly final: `js_${AttributeField}`;
   /** Flat property type. */
   readonly num: number;
   /** Percentage property type. */
@@ -34,10 +34,13 @@ export type AttributeField =
   | 'response'
   | 'one_to_one';
 
+/** The columns of the card, power and radar weight rows; one name differs from its field. */
+export type AttributeColumn = Exclude<AttributeField, 'break_through'> | 'breakthrough';
+
 /** Ten attribute values by field. */
 export type AttributeValues = Record<AttributeField, number>;
 
-const attr = (field: AttributeField, column: string, num: number): FootballerAttribute => ({
+const attr = (field: AttributeField, column: AttributeColumn, num: number): FootballerAttribute => ({
   field,
   up: `up_${field}`,
   base: column,
