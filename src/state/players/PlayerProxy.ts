@@ -67,10 +67,6 @@ interface PoolReset {
 }
 
 /** The welfare record's online-time part, as far as the tick adds to it. */
-interface OnlineTime {
-  onlineInit?: { timeOnline?: number | string } | null;
-}
-
 /** Window mode of `showheroinfo` that shows the footballer's card. */
 const HERO_INFO_CARD_MODE = 2;
 
@@ -210,7 +206,7 @@ export class PlayerProxy extends PlayerProxySenders {
     this.playerinfo.timePlay(seconds);
     this.scoutMarkdata?.timePlay(seconds);
     this.weeklyshare?.timePlay(seconds);
-    const online = (proxies().activityProxy.activityArr as unknown as OnlineTime | null)?.onlineInit;
+    const online = proxies().activityProxy.activityArr?.onlineInit;
     if (online) online.timeOnline = num(online.timeOnline) + seconds;
     this.coachdata?.timePlay(seconds);
   }

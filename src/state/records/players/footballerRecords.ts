@@ -1,6 +1,7 @@
 // The small records that travel with a footballer, and the table of his ten attributes.
 import { BaseVO } from '../../../config/BaseVO';
 import { convertValue } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 
 /** One attribute: the record's field and growth field, the card row's columns, its property types. */
 export interface FootballerAttribute {
@@ -112,7 +113,7 @@ export class SRSpTrainEquip extends BaseVO {
   /** Every field of the entry, as an integer when it reads as one, else as text. */
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (v === undefined || v === null || typeof v === 'function') continue;
       self[k] = convertValue(v, false);
