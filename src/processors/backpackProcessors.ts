@@ -7,7 +7,6 @@ import { GameCommands } from '../core/enums/GameCommands';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import type { SquadPlayer } from '../state/players/PlayerProxy';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
 import { SynthComVO } from '../state/records/centre/SynthComVO';
 import { FLOAT } from '../ui/floats/FLOAT';
@@ -54,7 +53,7 @@ export class NetBUseItemResponse extends CommandProcessor(BufRequests.USE_ITEM) 
     if (player) {
       const record = new SResponsePlayer();
       record.objectToThis(player);
-      proxies().playerProxy.addPlayerVO(record as unknown as SquadPlayer);
+      proxies().playerProxy.addPlayerVO(record);
       FLOAT.NShowPutong([FormatString.formatKey('backpack_tip1', record.name)]);
     }
     send(GameCommands.BACKPACK_ACTION_CHANGE);

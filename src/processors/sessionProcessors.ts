@@ -1,6 +1,7 @@
 // The replies and pushes that keep a signed-in session in step with the server: sign-in, club
 // founding, the re-login after a lost link, the daily reset, server-side credits, forced logout,
 // the heartbeat and gift codes.
+import { fieldsOf } from '../core/fields';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
@@ -296,10 +297,11 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
     }
 
     // A field the reply leaves out keeps its value: writing it as "nothing" would lose it.
-    const info = player.playerinfo as unknown as Record<string, unknown> | null;
+    const info = player.playerinfo;
     if (info) {
+      const fields = fieldsOf(info);
       for (const [field, from, read] of ACCOUNT_FIELDS) {
-        if (isHeld(data[from])) info[field] = read(data[from]);
+        if (isHeld(data[from])) fields[field] = read(data[from]);
       }
     }
 

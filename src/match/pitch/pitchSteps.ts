@@ -1,3 +1,4 @@
+import { fieldsOf } from '../../core/fields';
 import type { PitchVO } from '../../config/records/PitchVO';
 import { PitchStepVO } from './PitchStepVO';
 
@@ -11,7 +12,7 @@ const built = new WeakSet<PitchVO>();
 export function pitchSteps(row: PitchVO): (PitchStepVO | undefined)[] {
   if (built.has(row)) return row.step as (PitchStepVO | undefined)[];
   const steps: (PitchStepVO | undefined)[] = [];
-  for (const [key, text] of Object.entries(row as unknown as Record<string, unknown>)) {
+  for (const [key, text] of Object.entries(fieldsOf(row))) {
     const m = STEP_COLUMN.exec(key);
     if (!m || typeof text !== 'string' || text.trim() === '' || text.trim() === '0') continue;
     const index = Number(m[1]) - 1;
