@@ -1,4 +1,5 @@
 import { num } from '../core/values';
+import { fieldOf, fieldsOf } from '../core/fields';
 /** Names a parameter row may not write: the object's own operations and its prototype links. */
 const PROTECTED = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -250,10 +251,10 @@ export class ParamLoader {
    * operations and prototype links are refused (false), so a table row cannot replace them.
    */
   setField(key: string, value: unknown): boolean {
-    if (PROTECTED.has(key) || key === 'frameApplied' || typeof (this as unknown as Record<string, unknown>)[key] === 'function') {
+    if (PROTECTED.has(key) || key === 'frameApplied' || typeof fieldOf(this, key) === 'function') {
       return false;
     }
-    (this as unknown as Record<string, unknown>)[key] = value;
+    fieldsOf(this)[key] = value;
     return true;
   }
 }

@@ -5,6 +5,7 @@ import { getItemVoArr } from '../../core/enums/items';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../BaseVO';
 import { convertValue, textForm } from '../../core/values';
+import { fieldsOf } from '../../core/fields';
 import { Language } from '../Language';
 import { getPorpertytypeVO } from '../lookups/players';
 
@@ -99,7 +100,7 @@ export class ComLocationexpandVO extends ConfigVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     let expand: string[] | undefined;
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (k === 'expandlocations') {

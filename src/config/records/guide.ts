@@ -4,6 +4,7 @@
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ports } from '../../core/ports';
 import { convertValue, sameId, textForm } from '../../core/values';
+import { fieldsOf } from '../../core/fields';
 import { Point, type Rectangle } from '../../engine';
 import { ConfigVO } from '../BaseVO';
 import { GuideTagVO } from './items';
@@ -207,7 +208,7 @@ export class GuideVO extends ConfigVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (k === 'sync') self[k] = v;
       else if (k === 'aboutid') this.aboutidArr = readAddresses(textForm(v));
