@@ -14,7 +14,8 @@ interface GpuTable {
  * clearing does; returns how many went.
  */
 export function dropGoneFromGpuTables(renderer: Pick<Renderer, 'gc'>): number {
-  // Not part of PixiJS's typed surface: read defensively, so a PixiJS without it changes nothing.
+  // Not part of PixiJS's typed surface, so the cast must stay (the lint rule's one allowed seam):
+  // read defensively, so a PixiJS without it changes nothing.
   const tables = (renderer.gc as unknown as { _managedResourceHashes?: unknown })._managedResourceHashes;
   if (!Array.isArray(tables)) return 0;
   let dropped = 0;
