@@ -37,6 +37,18 @@ const serverClockRules = {
   ],
 };
 
+// A double cast (`x as unknown as T`, or through any or never) claims a type nothing checked.
+// Product code reads values by their declared types, a type guard or the checked field reader
+// (src/core/fields.ts); only generated code and the renderer's one platform seam may cast so.
+const DOUBLE_CAST =
+  ':matches(TSAsExpression, TSTypeAssertion) > :matches(TSAsExpression, TSTypeAssertion).expression[typeAnnotation.type=/^TS(Unknown|Any|Never)Keyword$/]';
+const castSelectors = [
+  { selector: DOUBLE_CAST, message: 'give the value its real type: a declared type, a type guard or the checked field reader (src/core/fields.ts)' },
+];
+const castRules = { 'no-restricted-syntax': ['error', ...castSelectors] };
+// Files a cast may stay in: generated code, tests and their helpers, the renderer's seam.
+const CAST_ALLOWED = ['src/net/generated/**', 'src/**/*.test.ts', 'src/**/testing/**', 'tools/local-server/**/*.test.ts', 'src/engine/render/gpu/pixiInternals.ts'];
+
 // Small concepts with one home each: a second copy drifts into its own rule (ids that match at 0
 // in one view and never in another).
 const ONE_HOME = '^(sameId|secondsLeft|nowSeconds|proxies)$';
@@ -45,6 +57,7 @@ const oneHomeRules = {
     'error',
     { selector: `FunctionDeclaration[id.name=/${ONE_HOME}/]`, message: 'import it from its home (src/core/values, src/core/serverClock, src/state/GlobalAllProxy)' },
     { selector: `VariableDeclarator[id.name=/${ONE_HOME}/][init.type=/FunctionExpression$/]`, message: 'import it from its home (src/core/values, src/core/serverClock, src/state/GlobalAllProxy)' },
+    ...castSelectors,
   ],
 };
 
@@ -59,7 +72,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts'],
+    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/net/generated/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts'],
     languageOptions: { parser: tseslint.parser },
     rules: oneHomeRules,
   },
@@ -69,5 +82,12 @@ export default tseslint.config(
     languageOptions: { parser: tseslint.parser },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: serverClockRules,
+  },
+  // The files the one-home rule leaves out still refuse double casts (the block above checks the rest).
+  {
+    files: ['src/engine/**/*.ts', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', 'src/features/social/guildwar/warRules.ts', 'tools/local-server/**/*.ts'],
+    ignores: CAST_ALLOWED,
+    languageOptions: { parser: tseslint.parser },
+    rules: castRules,
   },
 );

@@ -35,7 +35,7 @@ export class PFBase {
 
   /** The instance of the class it is asked on, when made. */
   static get instance(): PFBase | null {
-    return instances.get(this as unknown as AdapterClass) ?? null;
+    return instances.get(this) ?? null;
   }
 
   /** Forgets every adapter instance (a new page, in tests). */

@@ -1,4 +1,5 @@
 import { convertValue, readDecimal, readInteger, textForm } from '../core/values';
+import { fieldsOf } from '../core/fields';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -41,7 +42,7 @@ export class BaseVO {
 
   objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     const from = source as Record<string, unknown>;
     try {
       for (const k in from) {
@@ -57,8 +58,8 @@ export class BaseVO {
   clone(): this {
     const Ctor = this.constructor as new () => this;
     const copy = new Ctor();
-    const from = this as unknown as Record<string, unknown>;
-    const to = copy as unknown as Record<string, unknown>;
+    const from = fieldsOf(this);
+    const to = fieldsOf(copy);
     for (const k of Object.keys(from)) {
       if (typeof from[k] !== 'function') to[k] = from[k];
     }
@@ -80,7 +81,7 @@ export class ConfigVO extends BaseVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     const from = source as Record<string, unknown>;
     const text = textColumns(this);
     const decimal = this.readsDecimal;
@@ -95,7 +96,7 @@ export class ConfigVO extends BaseVO {
   /** Extra steps a record type runs after the columns are in. */
   protected afterFill(): void {}
 }
-Object.defineProperty(ConfigVO.prototype, 'strarr', { value: Object.freeze([]) as unknown as string[], writable: true });
+Object.defineProperty(ConfigVO.prototype, 'strarr', { value: Object.freeze<string[]>([]), writable: true });
 
 /** Records built from decoded server messages. */
 export class ServerVO extends BaseVO {
@@ -105,7 +106,7 @@ export class ServerVO extends BaseVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     const text = new Set(this.strarr);
     const kept = new Set(this.namearr);
     const decimal = this.readsDecimal;

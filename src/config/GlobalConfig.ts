@@ -2,6 +2,7 @@ import type { ZipArchive } from '../engine';
 import { logger } from '../engine';
 import { readInteger, textForm } from '../core/values';
 import { ComOffVO } from './edition/ComOffVO';
+import { fieldOf, fieldsOf } from '../core/fields';
 import { Language } from './Language';
 import { ConfigMap } from './ConfigMap';
 import { GameConfigVO } from './records/GameConfigVO';
@@ -74,6 +75,11 @@ const ENTRY_BY_LOADER = new Map<string, TableEntry>(TABLE_CATALOGUE.map((e) => [
 /** A plain table's loader from the table's text, which is parsed only when the table is first read. */
 const TEXT_LOADERS = new WeakMap<TableLoader, (text: string | null) => void>();
 
+/** A static member that can load rows: a function is all that can be checked of it. */
+function isTableLoader(v: unknown): v is TableLoader {
+  return typeof v === 'function';
+}
+
 /** A table file's text parsed; one that is not valid JSON reads as empty and says which. */
 function parseTable(name: string, text: string): unknown {
   try {
@@ -143,9 +149,9 @@ function tableMembers(): (new () => object) & ConfigTables {
   const base = class {};
   for (const name of Object.keys(tables)) {
     Object.defineProperty(base, name, {
-      get: () => (tables as unknown as Record<string, unknown>)[name],
+      get: () => fieldOf(tables, name),
       set: (value: unknown) => {
-        (tables as unknown as Record<string, unknown>)[name] = value;
+        fieldsOf(tables)[name] = value;
       },
       enumerable: true,
     });
@@ -288,12 +294,14 @@ export class GlobalConfig extends tableMembers() {
 
   /** Puts the loader of every table of the catalogue into `loaders` (done once when the class loads). */
   static registerLoaders(): void {
-    const statics = GlobalConfig as unknown as Record<string, unknown>;
     for (const entry of TABLE_CATALOGUE) {
       if (entry.index.kind === 'text') continue; // handed over whole by `loadArchive`
-      const fn = statics[entry.loader] as TableLoader;
-      const loader: TableLoader = (rows) => fn.call(GlobalConfig, rows);
-      const fromText = TEXT_LOADERS.get(fn);
+      const fn = fieldOf(GlobalConfig, entry.loader);
+      const loader: TableLoader = (rows) => {
+        if (!isTableLoader(fn)) throw new TypeError(`${entry.table}: GlobalConfig.${entry.loader} is not a loader`);
+        fn.call(GlobalConfig, rows);
+      };
+      const fromText = isTableLoader(fn) ? TEXT_LOADERS.get(fn) : undefined;
       if (fromText) TEXT_LOADERS.set(loader, fromText);
       GlobalConfig.loaders.set(entry.table, loader);
     }

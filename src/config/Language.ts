@@ -1,4 +1,5 @@
 import { logger } from '../engine';
+import { fieldsOf } from '../core/fields';
 import type { DefaultTexts } from './texts';
 import { LIST_KEY_NAMES, TEXT_COPIES } from './texts/keys';
 import { START_TEXT_FAMILIES } from './texts/start';
@@ -21,7 +22,10 @@ export const SEVER_FONT_BY_EDITION: ReadonlyMap<string, string> = new Map([
   ['russia', 'Calibri'],
 ]);
 
-type Fields = Record<string, TextValue>;
+/** What a key of the table holds: a text, a list of texts or a number not yet overridden. */
+function isTextValue(v: unknown): v is TextValue {
+  return typeof v === 'string' || typeof v === 'number' || Array.isArray(v);
+}
 
 // The table's keys are public fields of the one instance (declared here, filled by the constructor).
 export interface Language extends LanguageTexts {}
@@ -99,7 +103,8 @@ export class Language {
 
   /** The value under a key named at run time; undefined when neither the built-in table nor the file define it. */
   get(key: string): TextValue | undefined {
-    return Object.prototype.hasOwnProperty.call(this, key) ? this.fields()[key] : undefined;
+    const value = Object.prototype.hasOwnProperty.call(this, key) ? this.fields()[key] : undefined;
+    return isTextValue(value) ? value : undefined;
   }
 
   /** The texts of a list key; no texts for a missing key or one that holds a single text. */
@@ -137,7 +142,7 @@ export class Language {
     fields[key] = Language.listKeys.has(key) || Array.isArray(fields[key]) ? text.split(',') : text;
   }
 
-  private fields(): Fields {
-    return this as unknown as Fields;
+  private fields(): Record<string, unknown> {
+    return fieldsOf(this);
   }
 }

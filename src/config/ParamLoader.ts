@@ -1,4 +1,5 @@
 import { isReservedParamKey, paramNumber, paramValue, type ParamNumberRule } from '../core/formulas/gameParams';
+import { fieldOf, fieldsOf } from '../core/fields';
 
 /**
  * The game parameters: pitch geometry, match physics and timing, and every tunable value of the
@@ -250,10 +251,10 @@ export class ParamLoader {
    * operations and prototype links are refused (false), so a table row cannot replace them.
    */
   setField(key: string, value: unknown): boolean {
-    if (isReservedParamKey(key) || typeof (this as unknown as Record<string, unknown>)[key] === 'function') {
+    if (isReservedParamKey(key) || typeof fieldOf(this, key) === 'function') {
       return false;
     }
-    (this as unknown as Record<string, unknown>)[key] = value;
+    fieldsOf(this)[key] = value;
     return true;
   }
 }

@@ -16,7 +16,7 @@ export class State<Owner = unknown, Telegram = unknown> {
    * per class (not per name), so a minified build keeps them apart.
    */
   static get instance(): State<never, never> {
-    return State.instanceOf(this as unknown as StateClass<State<never, never>>);
+    return State.instanceOf(this);
   }
 
   static instanceOf<S extends State<never, never>>(cls: StateClass<S>): S {

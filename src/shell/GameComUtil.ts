@@ -110,6 +110,7 @@ export class GameComUtil {
   static readonly imagePos = display.imagePos;
   static readonly getKQArmature = display.getKQArmature;
   static readonly getArmature = display.getArmature;
+  static readonly heldArmature = display.heldArmature;
   static readonly isArmatureLoaded = display.isArmatureLoaded;
   static readonly slotPicture = display.slotPicture;
   static readonly textureOf = display.textureOf;

@@ -1,5 +1,6 @@
 import { BaseVO } from '../BaseVO';
 import { readDecimal, textForm } from '../../core/values';
+import { fieldsOf } from '../../core/fields';
 
 /** What a parameter row's value becomes. */
 export type GameConfigValue = number | string | number[] | string[][];
@@ -17,7 +18,7 @@ export class GameConfigVO extends BaseVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       self[k] = k === 'value' ? GameConfigVO.parseValue(textForm(v)) : textForm(v);
     }

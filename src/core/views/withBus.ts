@@ -1,5 +1,5 @@
-import { TouchEvent } from '../../engine';
-import type { Event, EventDispatcher, Listener } from '../../engine';
+import { EventDispatcher, TouchEvent } from '../../engine';
+import type { Event, Listener } from '../../engine';
 import { EventBus, type CommandHandler, type Handler, type HeardOf, type PayloadArgs, passOn } from '../EventBus';
 import { ShownTimers } from './ShownTimers';
 
@@ -61,8 +61,8 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
       this.#listened = on ? heard : null;
       if (heard.onCommand) this.listenCommands(heard.commands ?? [], heard.onCommand, on);
       for (const [command, handler] of heard.handlers ?? []) this.listenCommands([command], handler, on);
-      const own = this as unknown as EventDispatcher;
-      const events = heard.tap ? [[own, TouchEvent.TOUCH_TAP, heard.tap] as const, ...(heard.events ?? [])] : (heard.events ?? []);
+      // Only a display object hears its own taps.
+      const events = heard.tap && this instanceof EventDispatcher ? [[this, TouchEvent.TOUCH_TAP, heard.tap] as const, ...(heard.events ?? [])] : (heard.events ?? []);
       for (const [target, type, handler] of events) {
         if (on) this.ei(target, type, handler);
         else this.removeEI(target, type, handler);

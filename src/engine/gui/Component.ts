@@ -472,11 +472,11 @@ export class Component extends Container {
       !Number.isNaN(this._right) || !Number.isNaN(this._top) || !Number.isNaN(this._bottom) ||
       !Number.isNaN(this._horizontalCenter) || !Number.isNaN(this._verticalCenter);
     if (!hasRule) return;
-    const stage = p as unknown as Partial<Stage>;
-    const pw = typeof stage.stageWidth === 'number' ? stage.stageWidth : p.explicitWidth;
-    const ph = typeof stage.stageHeight === 'number' ? stage.stageHeight : p.explicitHeight;
+    // The stage's size is its own (no explicit size of a component).
+    const pw = 'stageWidth' in p && typeof p.stageWidth === 'number' ? p.stageWidth : p.explicitWidth;
+    const ph = 'stageHeight' in p && typeof p.stageHeight === 'number' ? p.stageHeight : p.explicitHeight;
     if (!Number.isFinite(pw) || !Number.isFinite(ph)) return;
-    const holder = { $children: [this] } as unknown as Container;
+    const holder = { $children: [this] };
     layoutBasic(holder, pw, ph);
   }
 

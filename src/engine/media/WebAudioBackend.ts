@@ -5,8 +5,14 @@ import { cleanVolume, SOUND_COMPLETE, type Sound, type SoundChannel } from './So
 
 type AudioContextCtor = new () => AudioContext;
 
+/** Where a page keeps its audio context class; older Safari names it with its prefix only. */
+interface PageAudio {
+  AudioContext?: AudioContextCtor;
+  webkitAudioContext?: AudioContextCtor;
+}
+
 function contextClass(): AudioContextCtor | null {
-  const g = globalThis as unknown as { AudioContext?: AudioContextCtor; webkitAudioContext?: AudioContextCtor };
+  const g: PageAudio = globalThis;
   return g.AudioContext ?? g.webkitAudioContext ?? null;
 }
 

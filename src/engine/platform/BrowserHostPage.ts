@@ -25,8 +25,10 @@ export class BrowserHostPage implements HostPage {
     return typeof window !== 'undefined' && typeof document !== 'undefined';
   }
 
+  /** The page's globals by name: a setting is any global the hosting page defines, read as it is. */
   private get globals(): Settings {
-    return window as unknown as Settings;
+    const page: object = window;
+    return page as Settings;
   }
 
   setting(name: string): unknown {
@@ -111,8 +113,10 @@ export class BrowserHostPage implements HostPage {
     return this.attempt('the alert box', () => window.alert(String(text)));
   }
 
+  /** The bridges a native shell adds to the page; each is checked before it is used. */
   private get shell(): NativeShell {
-    return window as unknown as NativeShell;
+    const page: object = window;
+    return page;
   }
 
   get hasNativeBridge(): boolean {

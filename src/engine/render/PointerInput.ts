@@ -16,6 +16,15 @@ export interface PointerSurface extends EventTarget {
   releasePointerCapture?(id: number): void;
 }
 
+/** Hands on the pointer fields of a pointer event; an event without them is not a pointer's and is left alone. */
+function pointerOf(e: Event, to: (p: PointerLike) => void): void {
+  if (!('pointerId' in e && 'clientX' in e && 'clientY' in e && 'button' in e)) return;
+  const { pointerId, clientX, clientY, button } = e;
+  if (typeof pointerId !== 'number' || typeof clientX !== 'number' || typeof clientY !== 'number' || typeof button !== 'number') return;
+  const pointerType = 'pointerType' in e && typeof e.pointerType === 'string' ? e.pointerType : undefined;
+  to({ pointerId, clientX, clientY, button, pointerType });
+}
+
 /** A page point to stage units: the surface's corner is the screen's origin. */
 export function clientToStage(clientX: number, clientY: number, surface: { left: number; top: number }, stage: Stage): { x: number; y: number } {
   return stage.screenToStage(clientX - surface.left, clientY - surface.top);
@@ -37,11 +46,11 @@ export class PointerInput {
     private readonly touch: TouchInput,
   ) {
     this.listeners = [
-      ['pointerdown', (e) => this.onDown(e as unknown as PointerLike)],
-      ['pointermove', (e) => this.onMove(e as unknown as PointerLike)],
-      ['pointerup', (e) => this.onUp(e as unknown as PointerLike)],
-      ['pointercancel', (e) => this.onCancel(e as unknown as PointerLike)],
-      ['lostpointercapture', (e) => this.onCancel(e as unknown as PointerLike)],
+      ['pointerdown', (e) => pointerOf(e, (p) => this.onDown(p))],
+      ['pointermove', (e) => pointerOf(e, (p) => this.onMove(p))],
+      ['pointerup', (e) => pointerOf(e, (p) => this.onUp(p))],
+      ['pointercancel', (e) => pointerOf(e, (p) => this.onCancel(p))],
+      ['lostpointercapture', (e) => pointerOf(e, (p) => this.onCancel(p))],
       ['contextmenu', (e) => e.preventDefault()],
     ];
     for (const [type, fn] of this.listeners) surface.addEventListener(type, fn);

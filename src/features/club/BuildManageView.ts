@@ -11,7 +11,6 @@ import {
   TouchEvent,
   Tween,
   UIEvent,
-  type ArmatureDisplay,
   type DisplayObject,
   type Group,
   type Image,
@@ -21,7 +20,7 @@ import {
 import { proxies } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
-import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
+import { getArmature, heldArmature, removeAnimoSelf } from '../../ui/widgets/display';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { textOf } from '../../ui/widgets/markup';
 import { ScreenVM } from '../../ui/bases/ScreenVM';
@@ -89,7 +88,6 @@ const TAPPABLE = [
   ...SLOTS.map((n) => `slotG${n}`),
 ] as const;
 
-type Parts = Record<string, DisplayObject | undefined>;
 
 /**
  * The building yard: the four buildings with their names, collect bubbles and badges, stationed
@@ -130,10 +128,6 @@ export class BuildManageView extends ScreenVM {
   /** The one-second refresh, re-armed after each run. */
   private readonly refreshAgain = this.whileShown.after(REFRESH_MS, () => this.refresh());
   private readonly cloudHome = new Map<Image, number>();
-
-  private get parts(): Parts {
-    return this as unknown as Parts;
-  }
 
   // ---- show and hide ----
 
@@ -265,7 +259,7 @@ export class BuildManageView extends ScreenVM {
     Tween.removeTweens(badge);
     if (!on) {
       badge.visible = false;
-      removeAnimoSelf((this as unknown as Record<string, ArmatureDisplay | null>)[field]);
+      removeAnimoSelf(heldArmature(this, field));
       return;
     }
     badge.rotation = 0;

@@ -7,6 +7,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
+import { fieldOf } from '../../core/fields';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { buildingParam, type BuildingParam } from '../../state/records/centre/buildingParams';
 import type { SEnterBuild } from '../../state/records/centre/clubRecords';
@@ -95,7 +96,7 @@ export function badgeDue(b: YardBuilding, nowMs: number, techOpen: boolean): boo
   const record = b.record();
   if (!record) return false;
   if (b.type === stafftype.type_tech && !techOpen) return false;
-  const start = num(textForm((record as unknown as Record<string, unknown>)[b.startField]));
+  const start = num(textForm(fieldOf(record, b.startField)));
   const seconds = Math.floor((nowMs - start) / 1000);
   if (seconds < buildingParam(b.intervalKey)) return false;
   return record.getTimeOutNum(buildingParam(b.capKey)) !== 0;

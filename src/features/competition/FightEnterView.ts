@@ -10,15 +10,16 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { guild_war_status } from '../../core/enums/enums';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
+import { fieldAs, fieldsOf } from '../../core/fields';
 import {
   Point,
   TouchEvent,
   UIEvent,
   htmlTextParser,
-  type ArmatureDisplay,
+  ArmatureDisplay,
   type DisplayObject,
   type Group,
-  type Image,
+  Image,
   type Label,
   type Scroller,
 } from '../../engine';
@@ -356,7 +357,7 @@ export class FightEnterView extends ScreenVM {
   /** Shows or hides an entry's running mark (built once per entry); one already so is left alone. */
   showcenterMc(on: boolean, index: number): void {
     const field = `${RUNNING_ARMATURE}${index}`;
-    const held = (this as unknown as Record<string, ArmatureDisplay | null | undefined>)[field];
+    const held = fieldAs(this, field, ArmatureDisplay);
     const holder = this.part<Group>(`bmcG${index}`);
     if (!on) {
       if (held?.parent) removeAnimoSelf(held);
@@ -372,15 +373,14 @@ export class FightEnterView extends ScreenVM {
   /** The red dots of the entries that have keys; asked on show only. */
   changeTipMC(): void {
     const game = proxies().gameProxy;
-    const fields = this as unknown as Record<string, Image | undefined>;
     HUB_ENTRIES.forEach((e, i) => {
       if (e.dots.length === 0) return;
       const entry = this.part<Group>(`enterG${i}`);
       if (!entry) return;
       const name = `tipmcenterG${i}`;
-      const img = getTipMcImg(fields[name], entry, false, true, new Point(e.dotOffset[0], e.dotOffset[1]));
+      const img = getTipMcImg(fieldAs(this, name, Image), entry, false, true, new Point(e.dotOffset[0], e.dotOffset[1]));
       img.name = name;
-      fields[name] = img;
+      fieldsOf(this)[name] = img;
       if (img.parent !== entry) entry.addChild(img);
       img.visible = !!game.getTipForArr(null, e.dots);
     });

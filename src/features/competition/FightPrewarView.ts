@@ -554,7 +554,7 @@ function ownRow(p: SquadPlayer): FightHeroRow {
     quality: num(p.card_trait),
     position: num(p.position),
     level: num(p.level),
-    fighting: num((p as unknown as { fighting?: unknown }).fighting),
+    fighting: num(p.fighting),
     star: num(p.stars),
     transform: num(p.transform),
   };

@@ -73,19 +73,18 @@ export class FightResultRender extends ItemRenderer<ServerPlayerVO> {
   protected override dataChanged(): void {
     const p = this.data;
     if (!p || !this.hasPart('expbar')) return;
-    const fields = p as unknown as Record<string, unknown>;
     this.nametxt.text = getName(String(p.name ?? ''), NAME_UNITS, true);
     this.nametxt.textColor = ColorUtil.getPlayerNameCol(num(p.quality));
     const group = positionGroup(num(p.location));
     this.postxt.text = positionName(group);
     this.posbgimg.source = ResName.getRankPlayerbg(group, false, false, false, false, true) || null;
-    this.scoretxt.text = num(fields.score).toFixed(1);
-    const mvp = num(fields.mvpTimes) !== 0;
+    this.scoretxt.text = num(p.score).toFixed(1);
+    const mvp = num(p.mvpTimes) !== 0;
     this.mvpimg.visible = mvp;
     this.scoretxt.y = mvp ? FightResultRender.SCORE_Y_MVP : FightResultRender.SCORE_Y;
     this.traitimg.source = ResName.getTraitPathMin(num(p.quality)) ?? null;
     this.starG.setDataArr(num(p.star), ROW_STAR);
-    const reborn = num(fields.transform);
+    const reborn = num(p.transform);
     this.rebornimg.visible = reborn > 0;
     this.rebornimg.source = reborn > 0 ? ResName.getMinHeroRebornImg(reborn) || null : null;
     const exp = expShown(p);

@@ -235,7 +235,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
       this.resulticon.source = 'tab_jjsn_c7';
       this.scorebandimg.source = 'tab_bsks_b1';
       GameUtil.setColorGrey(this.scoreG, false);
-      const rewards = rewardList(rec as unknown as Parameters<typeof rewardList>[0]);
+      const rewards = rewardList(rec);
       // A match that earned nothing (the guide's showcase) shows no reward heading over an empty strip.
       this.headtxt.text = rewards.length > 0 ? text('fight_tip9') : '';
       this.rewardlist.setDataArr(rewards);
@@ -259,7 +259,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
       this.scorebandimg.source = 'tab_bsks_a9';
       if (type === FightEnum.type_pvg) {
         this.headtxt.text = text('fight_tip9');
-        this.rewardlist.setDataArr(rewardList(rec as unknown as Parameters<typeof rewardList>[0]));
+        this.rewardlist.setDataArr(rewardList(rec));
         this.rewardG.visible = true;
       } else {
         this.defeatG.visible = true;

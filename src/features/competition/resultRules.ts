@@ -20,7 +20,7 @@ export function resultTabs(type: number, won: boolean): { key: 'list_btn_fightre
 }
 
 /** The items won, then training points, club experience, guild score and prestige when not 0. */
-export function rewardList(rec: { rewardArr?: readonly ComItemGroupVo[] | null; [field: string]: unknown }): ComItemGroupVo[] {
+export function rewardList(rec: { rewardArr?: readonly ComItemGroupVo[] | null } & Partial<Record<(typeof EXTRA_REWARDS)[number][0], unknown>>): ComItemGroupVo[] {
   const out = [...(rec.rewardArr ?? [])];
   for (const [field, item] of EXTRA_REWARDS) {
     const n = num(rec[field]);

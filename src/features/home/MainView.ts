@@ -25,11 +25,11 @@ import {
   Tween,
   htmlTextParser,
   DisplayObject,
-  type ArmatureDisplay,
   type Button,
-  type Group,
+  Container,
+  Group,
   type Image,
-  type Label,
+  Label,
   type List,
   type Rect,
 } from '../../engine';
@@ -40,7 +40,8 @@ import { GuideProxy } from '../../state/guide/GuideProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { buttonUnLock } from '../../state/dots/unlock';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
-import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';
+import { getArmature, heldArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';
+import { fieldAs } from '../../core/fields';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { FntUtil } from '../../ui/widgets/FntUtil';
 import { GameUtil } from '../../ui/widgets/GameUtil';
@@ -324,16 +325,16 @@ export class MainView extends ScreenVM {
   protected override firstShow(): void {
     for (const name of FEATURE_GROUPS) (this[name] as VeltBtnGroup | undefined)?.setRectSelecte(true);
     proxies().chatProxy.isshowmain = true;
-    const fields = this as unknown as Record<string, Label | undefined>;
     for (let i = 0; i <= 10; i++) {
-      const label = fields[`ftiptxt${i}`];
+      const label = fieldAs(this, `ftiptxt${i}`, Label);
       if (label) label.text = textOf(`main_tip${8 + i}`);
     }
-    if (fields.ftiptxt11) fields.ftiptxt11.text = L().main_tip25;
+    const last = fieldAs(this, 'ftiptxt11', Label);
+    if (last) last.text = L().main_tip25;
     this.gamebtn.label = L().dekaron_tip49;
     this.jitxt.text = L().title_tip_7;
     for (const [holder, key] of FEATURE_CAPTIONS) {
-      FntUtil.showFnt(fields[holder] as unknown as Group, 'fnt_title', textOf(key), ResName.spa_title_a);
+      FntUtil.showFnt(fieldAs(this, holder, Container), 'fnt_title', textOf(key), ResName.spa_title_a);
     }
     this.severtimeG.visible = PFAll.isNowPF([Global.severNE_debug, Global.severNE_english, Global.severNE_russia]);
     if (this.bttiptxt) {
@@ -347,12 +348,11 @@ export class MainView extends ScreenVM {
 
   protected override hidden(): void {
     this.hideTaskBarAnimations();
-    const arms = this as unknown as Record<string, ArmatureDisplay | null | undefined>;
-    for (const [armature] of LOOPS) removeAnimoSelf(arms[armature]);
-    const scout = arms[SCOUT_ARMATURE];
+    for (const [armature] of LOOPS) removeAnimoSelf(heldArmature(this, armature));
+    const scout = heldArmature(this, SCOUT_ARMATURE);
     scout?.removeEventListener(ArmatureEvent.COMPLETE, this.scoutPlayed, this);
     removeAnimoSelf(scout);
-    removeAnimoSelf(arms[RUNNING_ARMATURE]);
+    removeAnimoSelf(heldArmature(this, RUNNING_ARMATURE));
     this.emptyStrip();
     this.shares.stopBlink();
     removeTextFlow(this.zhanlitiptxt1);
@@ -632,13 +632,12 @@ export class MainView extends ScreenVM {
   // ---- animations ----
 
   showanimo(): void {
-    const fields = this as unknown as Record<string, Group & Image>;
     for (const [armature, holder, icon] of LOOPS) {
       const arm = getArmature(armature, armature, this);
       if (!arm) continue;
-      fields[holder]?.addChild(arm);
+      fieldAs(this, holder, Group)?.addChild(arm);
       arm.animation.play('effect', 0);
-      if (icon) fields[icon].visible = false;
+      if (icon) this.member<Image>(icon).visible = false;
       if (armature === 'mc_guaji') this.hangupbtn.alpha = 0;
     }
     this.showmainbtnMc();
@@ -662,7 +661,7 @@ export class MainView extends ScreenVM {
   }
 
   private scoutPlayed(): void {
-    (this as unknown as Record<string, ArmatureDisplay | null>)[SCOUT_ARMATURE]?.animation.gotoAndStop('effect', 1);
+    heldArmature(this, SCOUT_ARMATURE)?.animation.gotoAndStop('effect', 1);
   }
 
   /** While a match of a marked mode runs, the match button's mark plays; checked every 6000 ms. */
@@ -670,9 +669,8 @@ export class MainView extends ScreenVM {
     this.runningCheck.stop();
     const fight = FightDM.getInstance();
     const running = MARKED_MATCHES.some((type) => fight.isFight(type));
-    const arms = this as unknown as Record<string, ArmatureDisplay | null>;
     if (!running) {
-      removeAnimoSelf(arms[RUNNING_ARMATURE]);
+      removeAnimoSelf(heldArmature(this, RUNNING_ARMATURE));
       return;
     }
     const arm = getArmature(RUNNING_ARMATURE, RUNNING_ARMATURE, this);

@@ -12,7 +12,8 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { iostest_type, pf_openfun, share_type } from '../../core/enums/enums';
 import { ports } from '../../core/ports';
-import { ColorMatrixFilter, Point, timeout, type Container, type DisplayObject, type Group, type Image, type TimerHandle } from '../../engine';
+import { ColorMatrixFilter, Container, DisplayObject, Group, Image, Point, timeout, type TimerHandle } from '../../engine';
+import { fieldAs, fieldsOf } from '../../core/fields';
 import { proxies } from '../../state/GlobalAllProxy';
 import { getItemVoArrToString } from '../../state/players/itemLookups';
 import { getIsUnLock } from '../../state/dots/unlock';
@@ -31,8 +32,6 @@ import {
 const LAYOUT_MS = 10;
 const lockFilter = new ColorMatrixFilter(LOCK_MATRIX);
 
-type Members = Record<string, unknown>;
-
 /** The strip's rows: type 1 of the icon table, in table order. */
 function stripRows(): ComActivityIconVO[] {
   return GlobalConfig.getActivityIconVOForType(1);
@@ -42,13 +41,13 @@ function stripRows(): ComActivityIconVO[] {
 export function stripState(): StripState {
   const p = proxies();
   const op = p.operationProxy;
-  const record = op.operateActivityLoginPush as unknown as Record<string, unknown> | null;
+  const record = op.operateActivityLoginPush;
   const yuRen = (op.operateActivityLoginPush as { getYuRenIcon?: () => ComActivityIconVO | null } | null)?.getYuRenIcon?.() ?? null;
   return {
     review: PFAll.isTiShen,
     activities: PFAll.isiosopen(iostest_type.activity),
-    activityArr: p.activityProxy.activityArr as unknown as Record<string, unknown> | null,
-    rankactivityArr: p.activityProxy.rankactivityArr as unknown as Record<string, unknown> | null,
+    activityArr: p.activityProxy.activityArr,
+    rankactivityArr: p.activityProxy.rankactivityArr,
     operation: record,
     yuRenIconId: yuRen ? Number(yuRen.id) : null,
     consumerGift: !!op.consumerGift,
@@ -69,8 +68,9 @@ export class HomeStrip {
 
   constructor(private readonly view: MainView) {}
 
-  private get m(): Members {
-    return this.view as unknown as Members;
+  /** The screen's members by name: its skin's and the icons and dots the strip adds. */
+  private get m(): Record<string, unknown> {
+    return fieldsOf(this.view);
   }
 
   private icon(name: string): MainBtnIcon | null {
@@ -206,11 +206,11 @@ export class HomeStrip {
 
   /** Shows or hides one control's dot, made on first use and kept as "tipmc" + the control's name. */
   showDot(control: string, holder: string | null, dx: number, dy: number, on: boolean): void {
-    const target = this.m[control] as DisplayObject | undefined | null;
+    const target = fieldAs(this.view, control, DisplayObject);
     if (!target) return;
     const key = `tipmc${control}`;
-    const old = this.m[key] as Image | undefined;
-    const into = (holder ? this.m[holder] : target) as Container | undefined;
+    const old = fieldAs(this.view, key, Image);
+    const into = holder ? fieldAs(this.view, holder, Container) : target instanceof Container ? target : null;
     if (!into) return;
     const offset = new Point(dx, dy);
     let img: Image;
@@ -271,8 +271,8 @@ export class HomeStrip {
   /** The locked features' groups darkened with their lock image shown. */
   showlockimg(): void {
     for (const [window, image, group] of LOCKS) {
-      const img = this.m[image] as Image | undefined;
-      const g = this.m[group] as Group | undefined;
+      const img = fieldAs(this.view, image, Image);
+      const g = fieldAs(this.view, group, Group);
       const open = getIsUnLock([window]);
       if (img) img.visible = !open;
       if (g) g.filters = open ? null : [lockFilter];

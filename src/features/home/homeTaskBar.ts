@@ -1,5 +1,6 @@
 // The home screen's main task bar with its arrow, and the next-feature panel with its bubble.
 import { ParamLoader } from '../../config/ParamLoader';
+import { fieldAs } from '../../core/fields';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -13,11 +14,12 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { getItemVoArr } from '../../core/enums/items';
 import { num } from '../../core/values';
-import { ColorMatrixFilter, Ease, htmlTextParser, random, Tween, type ArmatureDisplay, type Group, type Image, type Label } from '../../engine';
+import { ColorMatrixFilter, Ease, htmlTextParser, random, Tween, type ArmatureDisplay, Group, Image, Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { CostItemRender } from '../../ui/items/CostItemRender';
-import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
+import { getArmature, heldArmature, removeAnimoSelf } from '../../ui/widgets/display';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { panelJump, ShowTip } from '../../ui/bases/jumps';
 import type { MainView } from './MainView';
@@ -48,8 +50,9 @@ function clubLevel(): number {
 export class HomeTaskBar {
   constructor(private readonly view: MainView) {}
 
-  private part<T>(name: string): T {
-    return (this.view as unknown as Record<string, T>)[name];
+  /** A member of the home screen's skin, of the class; the optional ones are checked where read. */
+  private part<T>(name: string, cls: abstract new (...args: never[]) => T): T {
+    return fieldAs(this.view, name, cls)!;
   }
 
   /** The main task of the player now, or null without the secretary or club record. */
@@ -62,7 +65,7 @@ export class HomeTaskBar {
 
   rewardZhuTask(tapped: boolean): void {
     const view = this.view;
-    const bar = this.part<Group>('zhuTaskG');
+    const bar = this.part('zhuTaskG', Group);
     bar.visible = true;
     if (tapped) {
       if (proxies().guideProxy.isPlayGuide) EventBus.sendMessage(GameCommands.guide_MsgGuideClickButtonTrigger);
@@ -85,14 +88,14 @@ export class HomeTaskBar {
       }
       return;
     }
-    const txt = this.part<Label>('zhuTasktxt');
+    const txt = this.part('zhuTasktxt', Label);
     txt.textFlow = htmlTextParser.parse(String(task.row.des ?? ''));
-    const img = this.part<Image>('zhuTaskimg');
-    const bg = this.part<Image>('zhuTaskbg');
+    const img = this.part('zhuTaskimg', Image);
+    const bg = this.part('zhuTaskbg', Image);
     if (task.claimable) {
       const arm = this.award(true);
       if (arm) {
-        this.part<Group>('zhuTaskmcG').addChild(arm);
+        this.part('zhuTaskmcG', Group).addChild(arm);
         arm.animation.play('effect', 0);
       }
       view.isnewlogin = false;
@@ -107,7 +110,7 @@ export class HomeTaskBar {
       } else {
         const arm = this.newTask(true);
         if (arm) {
-          this.part<Group>('zhuNewTaskmcG').addChild(arm);
+          this.part('zhuNewTaskmcG', Group).addChild(arm);
           arm.animation.play('effect', 0);
         }
         if (img) img.source = '';
@@ -120,13 +123,11 @@ export class HomeTaskBar {
   }
 
   private award(make = false): ArmatureDisplay | null {
-    const host = this.view as unknown as Record<string, ArmatureDisplay | null>;
-    return make ? getArmature(AWARD_ARMATURE, 'mc_awardtiao', this.view) : (host.mc_awardtiao ?? null);
+    return make ? getArmature(AWARD_ARMATURE, 'mc_awardtiao', this.view) : heldArmature(this.view, 'mc_awardtiao');
   }
 
   private newTask(make = false): ArmatureDisplay | null {
-    const host = this.view as unknown as Record<string, ArmatureDisplay | null>;
-    return make ? getArmature(NEW_ARMATURE, 'mc_newawardtiao', this.view) : (host.mc_newawardtiao ?? null);
+    return make ? getArmature(NEW_ARMATURE, 'mc_newawardtiao', this.view) : heldArmature(this.view, 'mc_newawardtiao');
   }
 
   /** Before a jump to star training: a chosen footballer who cannot progress gives way to one who can. */
@@ -134,7 +135,7 @@ export class HomeTaskBar {
     const p = proxies();
     const exp = p.backpackProxy.getItemCount(GlobalEnum.itemid_playerexp);
     const level = clubLevel();
-    const candidate = (player: Record<string, unknown>): TrainCandidate => {
+    const candidate = (player: SquadPlayer): TrainCandidate => {
       const trait = num(player.card_trait);
       const stars = num(player.stars);
       const lv = num(player.level);
@@ -152,7 +153,7 @@ export class HomeTaskBar {
         affordable: CostItemRender.getItemOkArr(getItemVoArr(starRow?.cost)),
       };
     };
-    const squad = (p.playerProxy.playerArr ?? []) as unknown as Record<string, unknown>[];
+    const squad = p.playerProxy.playerArr ?? [];
     const chosenId = p.gameProxy.gettrainChoosePlayer();
     const chosen = squad.find((s) => num(s.playerid) === num(chosenId));
     const pick = trainPick(chosen ? candidate(chosen) : null, squad.map(candidate), exp, level);
@@ -161,7 +162,7 @@ export class HomeTaskBar {
 
   /** The arrow beside the bar: it swings between 308 and 328 while shown. */
   showArrowMc(show: boolean): void {
-    const arrow = this.part<Image | undefined>('arrowicon');
+    const arrow = this.part('arrowicon', Image);
     if (!arrow) return;
     Tween.removeTweens(arrow);
     arrow.visible = show;
@@ -171,7 +172,7 @@ export class HomeTaskBar {
   }
 
   tweenComplete(): void {
-    const arrow = this.part<Image>('arrowicon');
+    const arrow = this.part('arrowicon', Image);
     // A looping tween: the swing is decoration that never ends, not motion to wait for.
     Tween.get(arrow, { loop: true }).to({ x: ARROW_TO }, ARROW_MS).to({ x: ARROW_FROM }, ARROW_MS);
   }
@@ -189,13 +190,13 @@ export class HomeTaskBar {
       this.changeGuildShow();
       return;
     }
-    const btnG = this.part<Group>('lockbtnG');
-    this.part<Image>('lockimg').source = String(guide.icon ?? '');
+    const btnG = this.part('lockbtnG', Group);
+    this.part('lockimg', Image).source = String(guide.icon ?? '');
     btnG.filters = null;
-    this.part<Label>('locktxt').text = String(guide.name ?? '');
+    this.part('locktxt', Label).text = String(guide.name ?? '');
     const tag = GuideRow.getTagNeedObj(guide);
-    const tip = this.part<Label>('locktiptxt');
-    const bubble = this.part<Label>('qipaotxt');
+    const tip = this.part('locktiptxt', Label);
+    const bubble = this.part('qipaotxt', Label);
     view.m_isguide = true;
     if (tag.isopen) {
       tip.text = L().guide_tip1;
@@ -223,13 +224,13 @@ export class HomeTaskBar {
       this.view.showTopList(false);
       proxies().guideProxy.playGuideForStep(num(guide.id), 1);
     } else {
-      ShowTip(this.part<Group>('lockbtnG'), 0, TipSimpleObject.type_common, String(guide.tip ?? ''));
+      ShowTip(this.part('lockbtnG', Group), 0, TipSimpleObject.type_common, String(guide.tip ?? ''));
     }
   }
 
   /** The bubble's loop: wait W, grow, hold, shrink, rest, for ever. */
   qipaoshow(on: boolean): void {
-    const g = this.part<Group | undefined>('qipaoG');
+    const g = this.part('qipaoG', Group);
     if (!g) return;
     Tween.removeTweens(g);
     if (!on) {
@@ -253,7 +254,7 @@ export class HomeTaskBar {
 
   /** The panel shows while a guide is announced and the task bar is shown. */
   changeGuildShow(): void {
-    const g = this.part<Group | undefined>('lockG');
+    const g = this.part('lockG', Group);
     if (g) g.visible = this.view.m_isguide && this.view.showzhutask === 1;
   }
 
@@ -265,7 +266,7 @@ export class HomeTaskBar {
     removeAnimoSelf(this.award());
     removeAnimoSelf(this.newTask());
     this.showArrowMc(false);
-    const g = this.part<Group | undefined>('qipaoG');
+    const g = this.part('qipaoG', Group);
     if (g) Tween.removeTweens(g);
   }
 }

@@ -3,6 +3,7 @@
 // bet dot.
 import { GlobalEnum as E } from '../../core/enums/GlobalEnum';
 import type { ComActivityIconVO } from '../../config/records/events/events';
+import { fieldOf } from '../../core/fields';
 
 /** Icons on one page of the strip. */
 export const STRIP_PAGE = 14;
@@ -13,7 +14,7 @@ export const STAR_SHOP_ICONS: Readonly<Record<string, number>> = { hfdbpbtn: 0, 
 /** The bet window's id as the bet entry's jump names it. */
 export const BET_JUMP = '230';
 
-type Rec = Record<string, unknown> | null | undefined;
+type Rec = object | null | undefined;
 
 /** What the strip's rules read of the player's state. */
 export interface StripState {
@@ -40,7 +41,7 @@ export interface StripState {
   taskUnlocked: boolean;
 }
 
-const has = (rec: Rec, ...fields: string[]): boolean => !!rec && fields.some((f) => rec[f] !== null && rec[f] !== undefined);
+const has = (rec: Rec, ...fields: string[]): boolean => !!rec && fields.some((f) => fieldOf(rec, f) !== null && fieldOf(rec, f) !== undefined);
 
 /** The rule of each `iconname`; a name without one passes. */
 const RULES: Readonly<Record<string, (s: StripState, row: ComActivityIconVO) => boolean>> = {

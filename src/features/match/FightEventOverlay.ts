@@ -2,9 +2,10 @@
 // clearance or corner with its sound, the period-change animations, the icons that fly to the
 // event counters (where each event is counted into the match record), the commentary line and
 // the pause between fragments with its rolling clock.
+import { fieldAs } from '../../core/fields';
 import {
   ArmatureDisplay, ArmatureEvent, escapeHtml, getResourceManager, htmlTextParser, Image, timeout, Tween,
-  type BitmapLabel, type Container, type DisplayObject, type Group, type Label, type TimerHandle,
+  BitmapLabel, type Container, DisplayObject, Group, Label, type TimerHandle,
 } from '../../engine';
 import { ColorUtil } from '../../core/enums/ColorUtil';
 import { SoundMgr } from '../../core/device/SoundMgr';
@@ -148,8 +149,9 @@ export class FightEventOverlay {
 
   constructor(private readonly view: OverlayScreen) {}
 
-  private part<T extends DisplayObject>(name: string): T | undefined {
-    return (this.view as unknown as Record<string, T | undefined>)[name];
+  /** A member of the screen (a skin member or an animation it holds) when it is one of the class. */
+  private part<T>(name: string, cls: abstract new (...args: never[]) => T): T | undefined {
+    return fieldAs(this.view, name, cls) ?? undefined;
   }
 
   private get rec(): FightDataVO | null {
@@ -182,22 +184,22 @@ export class FightEventOverlay {
     }
     if (row.sound) SoundMgr.getInstance().PlayEffect(row.sound);
     if (!this.live()) return;
-    const showG = this.part<Group>('showG');
+    const showG = this.part('showG', Group);
     if (showG) {
       showG.visible = true;
       showG.alpha = 1;
     }
-    const holder = this.part<Group>('showmcG');
+    const holder = this.part('showmcG', Group);
     if (holder) holder.visible = true;
     for (const n of ['showCtxtG', 'showCG', 'showCG0']) {
-      const g = this.part(n);
+      const g = this.part(n, DisplayObject);
       if (g) g.visible = false;
     }
     const steal = ev.evetype === STEAL;
     const name = (quality: number, text: string) => coloured(ColorUtil.getPlayerNameCol(quality), escapeHtml(text));
     let detail = textOf(row.key);
     if (steal) detail = ` ${detail} ${name(ev.qualityB, ev.nameB)}`;
-    const txt = this.part<Label>('showCtxt');
+    const txt = this.part('showCtxt', Label);
     if (txt) txt.textFlow = htmlTextParser.parse(`${name(ev.qualityA, ev.nameA)} ${detail}`);
     this.clearfightmc();
     const face = !!ev.headpath;
@@ -213,22 +215,22 @@ export class FightEventOverlay {
   }
 
   private fillFace(suffix: string, head: string, tag: number, own: boolean): void {
-    const img = this.part<Image>(`showCimg${suffix}`);
+    const img = this.part(`showCimg${suffix}`, Image);
     if (img) img.source = head && getResourceManager().isLoaded(head) ? head : NO_FACE;
-    const num = this.part<Label>(`showCidtxt${suffix}`);
+    const num = this.part(`showCidtxt${suffix}`, Label);
     if (num) num.text = String(tag);
-    const bg = this.part<Image>(`showCbg${suffix}`);
+    const bg = this.part(`showCbg${suffix}`, Image);
     if (bg) bg.source = own ? OWN_BADGE : OPP_BADGE;
   }
 
   /** An image of a group drawn to a texture of its size (hidden groups draw too). */
   getTxtCopy(name: string): DisplayObject {
-    return slotPicture(textureOf(this.part(name)));
+    return slotPicture(textureOf(this.part(name, DisplayObject)));
   }
 
   private showFightBoneMc(row: OverlayRow, face: boolean, steal: boolean): void {
     const mc = getArmature(row.mc, row.mc, this.view);
-    const holder = this.part<Group>('showmcG');
+    const holder = this.part('showmcG', Group);
     if (!mc || !holder) return;
     mc.y = 0;
     mc.replaceSlotDisplay('building', face ? this.getTxtCopy('showCG') : slotPicture(null));
@@ -280,12 +282,12 @@ export class FightEventOverlay {
     const name = PERIOD_MCS.get(period);
     if (!name) return;
     const mc = isArmatureLoaded(name) ? getArmature(name, name, this.view) : null;
-    const holder = this.part<Group>('showmcG');
+    const holder = this.part('showmcG', Group);
     if (!mc || !holder) {
       this.nextPitchPlay();
       return;
     }
-    const showG = this.part<Group>('showG');
+    const showG = this.part('showG', Group);
     if (showG) {
       showG.visible = true;
       showG.alpha = 1;
@@ -309,14 +311,14 @@ export class FightEventOverlay {
   private counterOf(ev: SummaryPlayVO): FightEveIcon | null {
     const i = (EVENT_KINDS as readonly number[]).indexOf(ev.evetype);
     if (i < 0) return null;
-    const icon = this.part(`${ev.isleft ? 'eveIconA' : 'eveIconB'}${i}`);
+    const icon = this.part(`${ev.isleft ? 'eveIconA' : 'eveIconB'}${i}`, DisplayObject);
     return icon instanceof FightEveIcon ? icon : null;
   }
 
   showSummaryMc(ev: SummaryPlayVO, from?: DisplayObject | null): void {
     const counter = this.counterOf(ev);
-    const layer = this.part<Group>('eveimgG');
-    const eveG = this.part<Group>('eveG');
+    const layer = this.part('eveimgG', Group);
+    const eveG = this.part('eveG', Group);
     if (!counter || !counter.parent || !layer || !eveG) return;
     const icon = this.m_sumimgArr.pop() ?? new Image();
     icon.source = ICON;
@@ -332,7 +334,7 @@ export class FightEventOverlay {
       sx = p.x;
       sy = p.y;
     } else {
-      const g = this.part<Group>('showG');
+      const g = this.part('showG', Group);
       sx = (g?.x ?? 0) + (g?.width ?? 0) / 2;
       sy = (g?.y ?? 0) + (g?.height ?? 0) / 2;
     }
@@ -355,7 +357,7 @@ export class FightEventOverlay {
     if (!rec) return;
     rec.m_eveArr.push(ev);
     this.counterOf(ev)?.showGetOne(ev, animate);
-    if (this.part('evelistG')?.visible && this.view.m_listtype === ev.evetype && this.view.m_listismy === ev.isleft) this.view.changeEveList();
+    if (this.part('evelistG', DisplayObject)?.visible && this.view.m_listtype === ev.evetype && this.view.m_listismy === ev.isleft) this.view.changeEveList();
     const frag = rec.getFragmentVo();
     if (ev.evetype === match_type.type_skill && frag) this.view.showSkillFight(frag, rec, true);
   }
@@ -365,8 +367,8 @@ export class FightEventOverlay {
   showBroadInfo(line: unknown): void {
     if (!this.live() || !line || typeof line !== 'object') return;
     const { str, type } = line as { str?: unknown; type?: unknown };
-    const broadG = this.part<Group>('broadG');
-    const txt = this.part<Label>('broadtxt');
+    const broadG = this.part('broadG', Group);
+    const txt = this.part('broadtxt', Label);
     if (typeof str === 'string' && str !== '' && txt && broadG) {
       txt.textFlow = htmlTextParser.parse(str);
       broadG.visible = true;
@@ -379,19 +381,19 @@ export class FightEventOverlay {
   hitBroadInfo(): void {
     this.BroadTime?.cancel();
     this.BroadTime = null;
-    const g = this.part('broadG');
+    const g = this.part('broadG', DisplayObject);
     if (g) g.visible = false;
   }
 
   // ---- the pause between fragments ------------------------------------------------------------
 
   showStepWaitMc(show: boolean): void {
-    const group = this.part<Group>('stepwaitG');
+    const group = this.part('stepwaitG', Group);
     if (!group) return;
-    const time = this.part<BitmapLabel>('steptime');
+    const time = this.part('steptime', BitmapLabel);
     if (show) {
       const mc = getArmature('mc_biao', 'mc_biao', this.view);
-      const holder = this.part<Group>('stepwaitmcG');
+      const holder = this.part('stepwaitmcG', Group);
       if (mc && holder) {
         mc.removeEventListener(ArmatureEvent.FRAME_EVENT, this.playerwaitmc, this);
         mc.addEventListener(ArmatureEvent.FRAME_EVENT, this.playerwaitmc, this);
@@ -440,23 +442,23 @@ export class FightEventOverlay {
     if (!ends) return;
     this.m_watiindex += 1;
     if (this.m_watiindex > this.m_waitall) return;
-    const time = this.part<BitmapLabel>('steptime');
+    const time = this.part('steptime', BitmapLabel);
     if (time) time.text = getNewTimeStr(rollSeconds(ends[0], ends[1], this.m_watiindex, this.m_waitall), 'd');
     this.m_waitTnum = timeout(() => this.changeWaitTime(), WAIT_STEP_MS);
   }
 
   private playerwaitmc(e: ArmatureEvent): void {
-    const group = this.part('stepwaitG');
-    const time = this.part<BitmapLabel>('steptime');
+    const group = this.part('stepwaitG', DisplayObject);
+    const time = this.part('steptime', BitmapLabel);
     if (e.name !== 'end' || !group?.visible || !time) return;
     Tween.removeTweens(time);
     Tween.get(time).to({ scaleX: 1.1, scaleY: 1.1 }, 100).to({ scaleX: 0, scaleY: 0 }, 150);
   }
 
   showStepWaitMcFalse(): void {
-    const group = this.part('stepwaitG');
+    const group = this.part('stepwaitG', DisplayObject);
     if (group) group.visible = false;
-    const mc = this.part<ArmatureDisplay>('mc_biao');
+    const mc = this.part('mc_biao', ArmatureDisplay);
     if (mc instanceof ArmatureDisplay) {
       mc.removeEventListener(ArmatureEvent.FRAME_EVENT, this.playerwaitmc, this);
       removeAnimoSelf(mc);
@@ -473,7 +475,7 @@ export class FightEventOverlay {
     this.m_waitTnum = null;
     this.hitBroadInfo();
     for (const n of ['showG', 'stepwaitG']) {
-      const g = this.part(n);
+      const g = this.part(n, DisplayObject);
       if (g) Tween.removeTweens(g);
     }
     this.showStepWaitMcFalse();
@@ -481,7 +483,7 @@ export class FightEventOverlay {
     const ev = this.m_showSummVO;
     this.m_showSummVO = null;
     if (ev) this.addEveVOFun(ev, false);
-    const txt = this.part<Label>('showCtxt');
+    const txt = this.part('showCtxt', Label);
     if (txt) txt.text = '';
   }
 }

@@ -1,9 +1,10 @@
 // The match screen's kick-off sequence: the intro of the two clubs, the tactics group with the
 // players' markers and both clubs' tactic animations, and the arrow that shows which way each
 // fragment's attack goes.
+import { fieldAs, fieldsOf } from '../../core/fields';
 import {
   ArmatureDisplay, ArmatureEvent, Group, Image, Label, timeout, Tween,
-  type Container, type DisplayObject, type TimerHandle,
+  type Container, DisplayObject, type TimerHandle,
 } from '../../engine';
 import { getName } from '../../config/formatting';
 import { ParamLoader } from '../../config/ParamLoader';
@@ -12,7 +13,7 @@ import { TYPE_GAME } from '../../match/MatchScreen';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import type { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
+import { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { getArmature, getLocalToGlobal, removeAnimoSelf } from '../../ui/widgets/display';
 
 const EFFECT = 'effect';
@@ -63,8 +64,9 @@ export class GameMainIntro {
 
   constructor(private readonly view: IntroScreen) {}
 
-  private part<T extends DisplayObject>(name: string): T | undefined {
-    return (this.view as unknown as Record<string, T | undefined>)[name];
+  /** A member of the screen (a skin member or an animation it holds) when it is one of the class. */
+  private part<T>(name: string, cls: abstract new (...args: never[]) => T): T | undefined {
+    return fieldAs(this.view, name, cls) ?? undefined;
   }
 
   private get rec(): FightDataVO | null {
@@ -77,7 +79,7 @@ export class GameMainIntro {
 
   /** First show: the boxes' home position; the intro groups hidden. */
   firstShow(): void {
-    const box = this.part('beforBInfoG');
+    const box = this.part('beforBInfoG', DisplayObject);
     if (box) {
       this.m_beforBIX = box.x;
       this.m_beforBIY = box.y;
@@ -87,7 +89,7 @@ export class GameMainIntro {
 
   private hideGroups(): void {
     for (const n of ['beforG', 'prewarG', 'startmcG']) {
-      const g = this.part(n);
+      const g = this.part(n, DisplayObject);
       if (g) g.visible = false;
     }
   }
@@ -96,14 +98,14 @@ export class GameMainIntro {
 
   showBeforG(): void {
     const rec = this.rec;
-    const g = this.part<Group>('beforG');
+    const g = this.part('beforG', Group);
     if (!rec || !g) return;
     const fill = (club: ServerTeamVO | null, side: 'A' | 'B') => {
       if (!club) return;
-      this.part<ComLogoImage>(`beforlogoimg${side}`)?.setLogoUrl?.(club.logo);
-      const power = this.part<Label>(`beforzhanlitxt${side}`);
+      this.part(`beforlogoimg${side}`, ComLogoImage)?.setLogoUrl?.(club.logo);
+      const power = this.part(`beforzhanlitxt${side}`, Label);
       if (power) power.text = String(Math.floor(Number(club.fighting) || 0));
-      const name = this.part<Label>(`beforname${side}`);
+      const name = this.part(`beforname${side}`, Label);
       if (name) name.text = getName(club.name, 6, true);
     };
     fill(rec.myServerVo, 'A');
@@ -117,9 +119,9 @@ export class GameMainIntro {
   }
 
   showbeformc(show: boolean): void {
-    const blue = this.part<Group>('beforBlue');
-    const red = this.part<Group>('beforRed');
-    const boxes: [DisplayObject | undefined, Group | undefined][] = [[this.part('beforBInfoG'), blue], [this.part('beforRInfoG'), red]];
+    const blue = this.part('beforBlue', Group);
+    const red = this.part('beforRed', Group);
+    const boxes: [DisplayObject | undefined, Group | undefined][] = [[this.part('beforBInfoG', DisplayObject), blue], [this.part('beforRInfoG', DisplayObject), red]];
     for (const [box, panel] of boxes) {
       if (!box || !panel) continue;
       Tween.removeTweens(box);
@@ -132,7 +134,7 @@ export class GameMainIntro {
     this.removeIntroMc();
     if (!show) return;
     for (const n of ['headAG', 'headBG']) {
-      const h = this.part(n);
+      const h = this.part(n, DisplayObject);
       if (h) h.visible = false;
     }
     if (blue) {
@@ -144,7 +146,7 @@ export class GameMainIntro {
       red.x = DESIGN_WIDTH + (blue?.width ?? 0);
     }
     const mc = getArmature('mc_enter', 'mc_enter', this.view);
-    const holder = this.part<Group>('beformcG');
+    const holder = this.part('beformcG', Group);
     if (!mc || !holder) return;
     this.introMc = mc;
     mc.addEventListener(ArmatureEvent.FRAME_EVENT, this.beforplayermc, this);
@@ -153,7 +155,7 @@ export class GameMainIntro {
   }
 
   private removeIntroMc(): void {
-    const mc = this.introMc ?? this.part<ArmatureDisplay>('mc_enter');
+    const mc = this.introMc ?? this.part('mc_enter', ArmatureDisplay);
     this.introMc = null;
     if (mc instanceof ArmatureDisplay) {
       mc.removeEventListener(ArmatureEvent.FRAME_EVENT, this.beforplayermc, this);
@@ -163,8 +165,8 @@ export class GameMainIntro {
 
   /** The intro animation's frame events drive the panels and the boxes. */
   beforplayermc(e: ArmatureEvent): void {
-    const blue = this.part<Group>('beforBlue');
-    const red = this.part<Group>('beforRed');
+    const blue = this.part('beforBlue', Group);
+    const red = this.part('beforRed', Group);
     switch (e.name) {
       case 'start':
         if (blue) Tween.get(blue).to({ x: 29 }, 100).to({ x: 9 }, 700);
@@ -183,8 +185,8 @@ export class GameMainIntro {
 
   /** A club box leaves its panel for the screen's top level and flies to its head group. */
   private fly(boxName: string, headName: string, own: boolean): void {
-    const box = this.part<DisplayObject>(boxName);
-    const head = this.part<DisplayObject>(headName);
+    const box = this.part(boxName, DisplayObject);
+    const head = this.part(headName, DisplayObject);
     if (!box || !box.parent || !head || !head.parent) return;
     const from = getLocalToGlobal(box.parent, box.x, box.y);
     const to = getLocalToGlobal(head.parent, head.x, head.y);
@@ -201,14 +203,14 @@ export class GameMainIntro {
         box.visible = false;
         if (!own) return;
         for (const n of ['headAG', 'headBG']) {
-          const h = this.part(n);
+          const h = this.part(n, DisplayObject);
           if (h) h.visible = true;
         }
       });
   }
 
   beforGhidover(): void {
-    const g = this.part('beforG');
+    const g = this.part('beforG', DisplayObject);
     if (g) g.visible = false;
     if (this.live()) this.showPrewarG();
   }
@@ -217,11 +219,11 @@ export class GameMainIntro {
 
   showPrewarG(): void {
     const rec = this.rec;
-    const g = this.part<Group>('prewarG');
+    const g = this.part('prewarG', Group);
     if (!rec || !g) return;
     g.visible = true;
     g.alpha = 0;
-    const play = this.part<Group>('studyplayG');
+    const play = this.part('studyplayG', Group);
     if (play) {
       const h = play.height;
       this.markers(play, rec.oppServerVo, false, h);
@@ -230,7 +232,7 @@ export class GameMainIntro {
     Tween.removeTweens(g);
     Tween.get(g).to({ alpha: 1 }, FADE_MS);
     Tween.get(g).wait(PREWAR_HOLD_MS).to({ alpha: 0 }, FADE_MS).call(() => this.prewarGhidover());
-    const info = this.part('prewarinfoG');
+    const info = this.part('prewarinfoG', DisplayObject);
     if (info) info.scaleX = info.scaleY = this.view.m_mainPanel?.m_pithcSpr?.scaleX ?? 1;
     this.tacticMc('mc_zhanshu_my', 'studymcG', rec.myServerVo);
     this.tacticMc('mc_zhanshu_opp', 'studyoppmcG', rec.oppServerVo);
@@ -241,10 +243,10 @@ export class GameMainIntro {
   /** One marker per player: own "bluePG" + index, opposing "redPG" + index, made once. */
   private markers(play: Group, club: ServerTeamVO | null, own: boolean, h: number): void {
     const prefix = own ? 'blue' : 'red';
-    const parts = this.view as unknown as Record<string, DisplayObject | undefined>;
+    const parts = fieldsOf(this.view);
     const players = club?.player ?? [];
     for (let i = 0; ; i++) {
-      let marker = parts[`${prefix}PG${i}`] as Group | undefined;
+      let marker = fieldAs(this.view, `${prefix}PG${i}`, Group);
       if (i >= players.length) {
         if (!marker) break;
         marker.visible = false;
@@ -267,8 +269,8 @@ export class GameMainIntro {
       }
       if (!marker.parent) play.addChild(marker);
       const p = players[i];
-      (parts[`${prefix}Ptxt${i}`] as Label).text = String(p.numberTag);
-      (parts[`${prefix}Pimg${i}`] as Image).source = i === 0 ? (own ? 'syls_50' : 'syls_51') : own ? 'syls_13' : 'syls_12';
+      fieldAs(this.view, `${prefix}Ptxt${i}`, Label)!.text = String(p.numberTag);
+      fieldAs(this.view, `${prefix}Pimg${i}`, Image)!.source = i === 0 ? (own ? 'syls_50' : 'syls_51') : own ? 'syls_13' : 'syls_12';
       const at = markerPlace(Number(p.location) || 0, own, h);
       marker.x = at.x;
       marker.y = at.y;
@@ -277,7 +279,7 @@ export class GameMainIntro {
   }
 
   private tacticMc(key: string, holderName: string, club: ServerTeamVO | null): void {
-    const holder = this.part<Group>(holderName);
+    const holder = this.part(holderName, Group);
     const mc = getArmature('mc_zhanshu', key, this.view);
     if (!mc || !holder || !club) return;
     const shown = tacticBones(Number(club.attackTactics) || 0, Number(club.defendTactics) || 0);
@@ -287,12 +289,12 @@ export class GameMainIntro {
   }
 
   prewarGhidover(): void {
-    const g = this.part('prewarG');
+    const g = this.part('prewarG', DisplayObject);
     if (!g?.visible) return;
     g.visible = false;
     Tween.removeTweens(g);
     this.removeTacticMcs();
-    const glow = this.part('studyguang');
+    const glow = this.part('studyguang', DisplayObject);
     if (!glow) return;
     Tween.removeTweens(glow);
     glow.visible = true;
@@ -306,14 +308,14 @@ export class GameMainIntro {
 
   /** The tactic highlight off, its blink stopped where it was. */
   hideHighlight(): void {
-    const glow = this.part('studyguang');
+    const glow = this.part('studyguang', DisplayObject);
     if (!glow) return;
     Tween.removeTweens(glow);
     glow.visible = false;
   }
 
   private removeTacticMcs(): void {
-    for (const key of ['mc_zhanshu_my', 'mc_zhanshu_opp']) removeAnimoSelf(this.part(key));
+    for (const key of ['mc_zhanshu_my', 'mc_zhanshu_opp']) removeAnimoSelf(this.part(key, DisplayObject));
   }
 
   // ---- kick-off arrow -------------------------------------------------------------------------
@@ -332,9 +334,9 @@ export class GameMainIntro {
     if (!this.live() || !rec) return;
     this.prewarGhidover();
     if (!rec.getFragmentVo()) return;
-    const group = this.part('startmcG');
-    const info = this.part('startmcinfoG');
-    const arrow = this.part('startimgG');
+    const group = this.part('startmcG', DisplayObject);
+    const info = this.part('startmcinfoG', DisplayObject);
+    const arrow = this.part('startimgG', DisplayObject);
     if (!group || !arrow) return;
     group.visible = true;
     const p = ParamLoader.instance;
@@ -353,7 +355,7 @@ export class GameMainIntro {
     this.m_startmctim?.cancel();
     this.m_startmctim = null;
     for (const n of ['beforG', 'prewarG', 'startmcG', 'startimgG', 'studyguang', 'beforBlue', 'beforRed']) {
-      const g = this.part(n);
+      const g = this.part(n, DisplayObject);
       if (g) Tween.removeTweens(g);
     }
     this.showbeformc(false);

@@ -1,9 +1,10 @@
 // The match screen's campaign panel: the current stage with its hourly income and possible
 // drops, the next-stage and fast-match buttons, the auto-challenge switch with its countdown and
 // automatic skip, the bar towards the next footballer card and the bar of the main task.
+import { fieldAs } from '../../core/fields';
 import {
   ArrayCollection, htmlTextParser, timeout,
-  type Container, type DisplayObject, type Group, type Image, type Label, type List, type TimerHandle,
+  type Container, DisplayObject, Group, Image, Label, List, type TimerHandle,
 } from '../../engine';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -29,13 +30,13 @@ import { clubRecord } from '../../state/records/centre/SClubResponseVO';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { CostItemRender } from '../../ui/items/CostItemRender';
 import { getArmature, getKQMovieClip, removeAnimoSelf, stopRemoveMc } from '../../ui/widgets/display';
-import type { HeroHeadIcon } from '../../ui/players/HeroHeadIcon';
+import { HeroHeadIcon } from '../../ui/players/HeroHeadIcon';
 import { ItemMinIconRender } from '../../ui/items/ItemMinIconRender';
 import { panelJump } from '../../ui/bases/jumps';
 import type { KQMovieClip } from '../../ui/widgets/KQMovieClip';
-import type { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
+import { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
 import { textOf } from '../../ui/widgets/markup';
-import type { VeltButton } from '../../ui/buttons/VeltButton';
+import { VeltButton } from '../../ui/buttons/VeltButton';
 
 /** The countdown starts here and shows 5 first: its first tick runs at once. */
 export const AUTO_COUNT = 6;
@@ -120,17 +121,18 @@ export class GameMainPvePanel {
 
   constructor(private readonly view: PveScreen) {}
 
-  private part<T extends DisplayObject>(name: string): T | undefined {
-    return (this.view as unknown as Record<string, T | undefined>)[name];
+  /** A member of the screen (a skin member or an animation it holds) when it is one of the class. */
+  private part<T>(name: string, cls: abstract new (...args: never[]) => T): T | undefined {
+    return fieldAs(this.view, name, cls) ?? undefined;
   }
 
   private show(name: string, on: boolean): void {
-    const p = this.part(name);
+    const p = this.part(name, DisplayObject);
     if (p) p.visible = on;
   }
 
   private setText(name: string, text: string): void {
-    const l = this.part<Label>(name);
+    const l = this.part(name, Label);
     if (l) l.text = text;
   }
 
@@ -154,7 +156,7 @@ export class GameMainPvePanel {
   }
 
   firstShow(): void {
-    const bar = this.part<ProgressBar1>('btnherobar');
+    const bar = this.part('btnherobar', ProgressBar1);
     if (bar) bar.ShowLabel = true;
   }
 
@@ -171,7 +173,7 @@ export class GameMainPvePanel {
       if (!this.live() || boss) {
         this.show('btnG', true);
         this.show('downG', false);
-        removeAnimoSelf(this.part(LOOP));
+        removeAnimoSelf(this.part(LOOP, DisplayObject));
         return;
       }
       const row = GlobalConfig.getPveMapVO(mission);
@@ -190,7 +192,7 @@ export class GameMainPvePanel {
   }
 
   private playLoop(): void {
-    const holder = this.part<Group>('pveingmcG');
+    const holder = this.part('pveingmcG', Group);
     const mc = getArmature(LOOP, LOOP, this.view);
     if (!holder || !mc) return;
     holder.addChild(mc);
@@ -198,7 +200,7 @@ export class GameMainPvePanel {
   }
 
   private fill(name: string, rows: unknown[]): void {
-    const list = this.part<List>(name);
+    const list = this.part(name, List);
     if (!list) return;
     const had = this.lists.get(list);
     if (had) {
@@ -206,7 +208,7 @@ export class GameMainPvePanel {
       return;
     }
     const c = new ArrayCollection(rows);
-    list.itemRenderer = ItemMinIconRender as unknown as typeof list.itemRenderer;
+    list.itemRenderer = ItemMinIconRender;
     list.dataProvider = c;
     this.lists.set(list, c);
   }
@@ -229,7 +231,7 @@ export class GameMainPvePanel {
           this.pveTimeFun();
         }
       }
-      const next = this.part<VeltButton>('pvenextbtn');
+      const next = this.part('pvenextbtn', VeltButton);
       if (Global.fightpve_auto) {
         if (next) next.enabled = false;
         if (this.view.m_ispve) this.show('pveaotoNG', true);
@@ -239,8 +241,8 @@ export class GameMainPvePanel {
         if (next) next.enabled = true;
       }
     }
-    const check = this.part<{ selected: boolean } & DisplayObject>('checkug');
-    if (check) check.selected = Global.fightpve_auto;
+    const check = this.part('checkug', DisplayObject);
+    if (check && 'selected' in check) check.selected = Global.fightpve_auto;
   }
 
   /** One countdown tick; at 0 the next stage is challenged. It runs on while the screen is hidden. */
@@ -262,7 +264,7 @@ export class GameMainPvePanel {
   autoSkipFight(): void {
     const rec = this.rec;
     if (!rec) return;
-    const skip = this.part<VeltButton>('skipbtn');
+    const skip = this.part('skipbtn', VeltButton);
     if (!skip || !skip.visible || skip.alpha !== 1 || proxies().guideProxy.isPlayGuide) return;
     const dm = FightDM.getInstance();
     if (!Global.fightpve_auto || rec.type !== FightEnum.type_pve) return;
@@ -283,25 +285,25 @@ export class GameMainPvePanel {
     }
     this.m_btnheroid = num(row.id);
     const { progress, target } = cardProgress(num(proxies().playerProxy.playerinfo.mission_id), num(row.copyid));
-    this.part<ProgressBar1>('btnherobar')?.setValue(progress, target);
+    this.part('btnherobar', ProgressBar1)?.setValue(progress, target);
     const reached = progress >= target;
     this.show('getheroG', reached);
     this.show('btnherobarG', !reached);
     // Table texts with their own markup (a line break in the card's caption).
     for (const [name, text] of [['btnherotxt1', row.des1], ['btnherotxt', row.des2]] as const) {
-      const l = this.part<Label>(name);
+      const l = this.part(name, Label);
       if (l) l.textFlow = htmlTextParser.parse(String(text) === '0' ? '' : String(text ?? ''));
     }
-    this.part<HeroHeadIcon>('heroicon')?.setData?.(GlobalConfig.getPlayerPorpertyVO(num(item.parameter)) ?? null, false);
+    this.part('heroicon', HeroHeadIcon)?.setData?.(GlobalConfig.getPlayerPorpertyVO(num(item.parameter)) ?? null, false);
     this.show('btnpveHeroInfoG', true);
     this.show('btnpveHeroG', true);
-    const info = this.part('btnpveHeroInfoG');
-    const host = this.part<Group>(this.isBoss() ? 'btnpveHeroG' : 'downinfoG');
+    const info = this.part('btnpveHeroInfoG', DisplayObject);
+    const host = this.part(this.isBoss() ? 'btnpveHeroG' : 'downinfoG', Group);
     if (info && host) {
       host.addChild(info);
       [info.x, info.y] = this.isBoss() ? [1, -1] : [17, 45];
     }
-    const holder = this.part<Group>('btnHeroMcG');
+    const holder = this.part('btnHeroMcG', Group);
     if (holder) {
       this.cardClip ??= getKQMovieClip(CARD_CLIP, CARD_CLIP);
       if (!this.cardClip.parent) holder.addChild(this.cardClip);
@@ -321,14 +323,14 @@ export class GameMainPvePanel {
   }
 
   rewardZhuTask(tap = false): void {
-    const bar = this.part('zhuTaskG');
+    const bar = this.part('zhuTaskG', DisplayObject);
     if (!this.view.m_ispve) {
       if (bar) bar.visible = false;
       return;
     }
     const task = mainTask();
     if (!task) {
-      removeAnimoSelf(this.part('mc_awardtiao'));
+      removeAnimoSelf(this.part('mc_awardtiao', DisplayObject));
       if (bar) bar.visible = false;
       return;
     }
@@ -345,20 +347,20 @@ export class GameMainPvePanel {
       }
       return;
     }
-    const txt = this.part<Label>('zhuTasktxt');
+    const txt = this.part('zhuTasktxt', Label);
     if (txt) txt.textFlow = htmlTextParser.parse(String(row.des ?? ''));
-    const img = this.part<Image>('zhuTaskimg');
-    const bg = this.part<Image>('zhuTaskbg');
+    const img = this.part('zhuTaskimg', Image);
+    const bg = this.part('zhuTaskbg', Image);
     if (complete) {
       this.loopIn('mc_main_tanchutiao', 'mc_awardtiao', 'zhuTaskmcG');
       this.isnewlogin = false;
       GlobalEnum.setIsnewlogin(false);
-      removeAnimoSelf(this.part('mc_newawardtiao'));
+      removeAnimoSelf(this.part('mc_newawardtiao', DisplayObject));
       if (img) img.source = null;
       if (bg) bg.source = 'tab_zjm_o4';
       return;
     }
-    removeAnimoSelf(this.part('mc_awardtiao'));
+    removeAnimoSelf(this.part('mc_awardtiao', DisplayObject));
     if (this.isnewlogin) {
       if (img) img.source = 'tab_zjm_e9';
     } else {
@@ -369,7 +371,7 @@ export class GameMainPvePanel {
   }
 
   private loopIn(name: string, key: string, holderName: string): void {
-    const holder = this.part<Group>(holderName);
+    const holder = this.part(holderName, Group);
     const mc = getArmature(name, key, this.view);
     if (!holder || !mc) return;
     holder.addChild(mc);
@@ -413,7 +415,7 @@ export class GameMainPvePanel {
     for (const c of this.lists.values()) c.replaceAll([]);
     this.stopCardClip();
     for (const n of ['pvetiptxt', 'pvetiptxt0', 'labelDisplay0']) this.setText(n, '');
-    removeAnimoSelf(this.part(LOOP));
+    removeAnimoSelf(this.part(LOOP, DisplayObject));
   }
 }
 

@@ -1,6 +1,6 @@
 import {
   ArrayCollection, timeout, TouchEvent, Tween,
-  type DisplayObject, type Group, type Image, type Label, type List, type Rect, type Scroller, type TimerHandle,
+  DisplayObject, type Group, type Image, type Label, type List, type Rect, type Scroller, type TimerHandle,
 } from '../../engine';
 import { PFAll } from '../../channels/PFAll';
 import { FormatString } from '../../config/FormatString';
@@ -28,6 +28,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { removeAnimoSelf } from '../../ui/widgets/display';
+import { fieldAs } from '../../core/fields';
 import { FntUtil } from '../../ui/widgets/FntUtil';
 import { textOf } from '../../ui/widgets/markup';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
@@ -218,7 +219,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
 
   /** An animation the screen holds in a field of its own (taken by `getArmature`), not a skin member. */
   private held(name: string): DisplayObject | null {
-    return ((this as unknown as Record<string, DisplayObject | undefined>)[name]) ?? null;
+    return fieldAs(this, name, DisplayObject);
   }
 
   // ---- life cycle -----------------------------------------------------------------------------

@@ -65,7 +65,7 @@ export class ClubFightIconPanel extends Component {
   }
 
   private star(p: number): Image {
-    return (this as unknown as Record<string, Image>)[`startimg${p}`]!;
+    return this.getPart<Image>(`startimg${p}`)!;
   }
 
   private draw(): void {

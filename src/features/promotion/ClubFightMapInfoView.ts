@@ -69,8 +69,8 @@ export class ClubFightMapInfoView extends AlertPopup<ClubFightIconPanelVO> {
   fighttype = FIGHT_NONE;
   nandu = 0;
 
-  private p<T = DisplayObject>(name: string): T {
-    return this.getPart(name) as unknown as T;
+  private p<T extends DisplayObject = DisplayObject>(name: string): T {
+    return this.member<T>(name);
   }
 
   protected isRecord(data: unknown): data is ClubFightIconPanelVO {

@@ -95,12 +95,10 @@ export function formationLevelUp(formid: number, level: number): LevelUpState<Co
 export function formationBonusRows(now: ComFormaPorVO | undefined, next: ComFormaPorVO | undefined): TacticsFormaUpRanderVO[] {
   if (!now) return [];
   const rows: TacticsFormaUpRanderVO[] = [];
-  const fields = now as unknown as Record<string, unknown>;
-  const after = next as unknown as Record<string, unknown> | undefined;
   for (const field of ComFormaPorVO.FProArr) {
-    const value = num(fields[field]);
+    const value = num(now[field]);
     if (value === 0) continue;
-    const nextValue = after ? num(after[field]) : 0;
+    const nextValue = next ? num(next[field]) : 0;
     rows.push(new TacticsFormaUpRanderVO(textOf('tactics_tip_10'), '', value, nextValue !== 0 ? nextValue - value : 0));
   }
   return rows;
@@ -110,10 +108,9 @@ export function formationBonusRows(now: ComFormaPorVO | undefined, next: ComForm
 export function formationBonusLines(row: ComFormaPorVO | undefined): string[] {
   if (!row) return [];
   const names = Language.ins.attributename ?? [];
-  const fields = row as unknown as Record<string, unknown>;
   const lines: string[] = [];
   ComFormaPorVO.FProArr.forEach((field, i) => {
-    const value = num(fields[field]);
+    const value = num(row[field]);
     if (value !== 0) lines.push(`${String(names[i] ?? '')} +${value}`);
   });
   return lines;

@@ -195,7 +195,7 @@ export class FightDataVO {
 
     this.overTime = end;
     if (this.type === FightEnum.type_pve) this.m_ispveboss = this.isPveBoss();
-    if (!this.isreport) this.m_jumptime = Number((p as unknown as Record<string, unknown>).ClientJumpTime);
+    if (!this.isreport) this.m_jumptime = Number(p.param('ClientJumpTime'));
     if (this.type === FightEnum.type_pve && !this.m_ispveboss) {
       const stage = GlobalConfig.getPveMapVO(this.oppServerVo.uid);
       if (stage) this.oppServerVo.fighting = number(stage.power);

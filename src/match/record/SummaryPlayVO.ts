@@ -1,3 +1,4 @@
+import { fieldsOf } from '../../core/fields';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
@@ -60,7 +61,7 @@ export class SummaryPlayVO {
 
   constructor(obj?: Partial<Record<(typeof COPIED)[number], unknown>> | null) {
     if (!obj) return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const k of COPIED) if (obj[k] !== undefined) self[k] = obj[k];
   }
 

@@ -40,15 +40,22 @@ interface TypePlan {
   readonly count: number;
 }
 
-const types = protobuf.types as unknown as {
-  basic: Record<string, number | undefined>;
-  packed: Record<string, number | undefined>;
-  long: Record<string, number | undefined>;
+/** A wire-type table of protobufjs by type name. */
+type WireTable = Readonly<Record<string, number | undefined>>;
+
+function isWireTable(v: unknown): v is WireTable {
+  return typeof v === 'object' && v !== null && Object.values(v).every((n) => typeof n === 'number');
+}
+
+// protobufjs keeps its packable types beside the typed tables without declaring them.
+const packed: unknown = Reflect.get(protobuf.types, 'packed');
+if (!isWireTable(packed)) throw new Error('protobufjs has no table of packable types');
+const types: { basic: WireTable; packed: WireTable; long: WireTable } = {
+  basic: protobuf.types.basic,
+  packed,
+  long: protobuf.types.long,
 };
-const util = protobuf.util as unknown as {
-  Long?: { prototype: { toString(this: unknown): string } };
-  ProtocolError: new (message: string, props?: object) => Error;
-};
+const util = protobuf.util;
 
 /** Each type's plan, or null when it or a type under it is not covered. */
 const PLANS = new WeakMap<protobuf.Type, TypePlan | null>();
@@ -190,7 +197,7 @@ function compiled(plan: TypePlan): Decode {
 }
 
 function longText(v: unknown): string {
-  return typeof v === 'number' ? String(v) : util.Long!.prototype.toString.call(v);
+  return typeof v === 'number' ? String(v) : util.Long.prototype.toString.call(v);
 }
 
 /**

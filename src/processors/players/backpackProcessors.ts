@@ -54,7 +54,7 @@ export class NetBUseItemResponse extends CommandProcessor(BufRequests.USE_ITEM) 
     if (player) {
       const record = new SResponsePlayer();
       record.objectToThis(player);
-      proxies().playerProxy.addPlayerVO(record as unknown as SquadPlayer);
+      proxies().playerProxy.addPlayerVO(record);
       FLOAT.NShowPutong([FormatString.formatKey('backpack_tip1', record.name)]);
     }
     send(GameCommands.BACKPACK_ACTION_CHANGE);

@@ -29,6 +29,7 @@ import { itemEntriesOf } from '../../state/records/players/SeverItemVO';
 import { NewItemFloatVo } from '../../ui/floats/FLOAT';
 import type { ProcessorClass } from '../../net/protocol/NetProcessor';
 import { ports } from '../../core/ports';
+import { fieldsOf } from '../../core/fields';
 
 const log = logger('processors');
 
@@ -296,10 +297,11 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
     }
 
     // A field the reply leaves out keeps its value: writing it as "nothing" would lose it.
-    const info = player.playerinfo as unknown as Record<string, unknown> | null;
+    const info = player.playerinfo;
     if (info) {
+      const fields = fieldsOf(info);
       for (const [field, from, read] of ACCOUNT_FIELDS) {
-        if (isHeld(data[from])) info[field] = read(data[from]);
+        if (isHeld(data[from])) fields[field] = read(data[from]);
       }
     }
 

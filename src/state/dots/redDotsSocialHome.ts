@@ -90,7 +90,7 @@ const ranking = () => record(proxies().activityProxy.rankactivityArr);
 
 /** The operating activities' login-push record, when the operation proxy holds one. */
 function operating(): Fields | null {
-  return record((proxies().operationProxy as unknown as Fields).operateActivityLoginPush);
+  return record(proxies().operationProxy.operateActivityLoginPush);
 }
 
 /** One activity of the login-push record; none while it is not running. */

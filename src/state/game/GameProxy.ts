@@ -19,6 +19,7 @@ import { SaveUtil } from '../../core/device/SaveUtil';
 import { iostest_type, item_quality, item_type, pf_openfun, report_type, share_type } from '../../core/enums/enums';
 import { getIsUnLock } from '../dots/unlock';
 import { BaseProxy } from '../BaseProxy';
+import { fieldsOf } from '../../core/fields';
 import { proxies } from '../GlobalAllProxy';
 import type { PlayerProxy } from '../players/PlayerProxy';
 import { SCoachData } from '../records/players/SCoachData';
@@ -478,7 +479,7 @@ export class GameProxy extends BaseProxy {
   /** Asks for the state of every unlocked mode that is not held yet. */
   ClubLevelGetData(): void {
     const all = proxies();
-    const fight = all.fightProxy as unknown as Record<string, unknown> & BaseProxy;
+    const fight = all.fightProxy;
     const guild = all.guildProxy;
     const player = all.playerProxy as Player;
     const open = (id: number) => getIsUnLock([id]);
@@ -488,7 +489,7 @@ export class GameProxy extends BaseProxy {
     if (open(ids.pType_richfight) && !isHeld(fight.richdata)) sendVia(fight, 'NetGroupRequest', BufRequests.Group);
     if (open(ids.pType_qualifying) && !isHeld(fight.qualifyingData)) sendVia(fight, 'NetQualifyingInit', BufRequests.Qualifying_Init);
     if (open(ids.pType_careerrace_main) && !isHeld(fight.CareerInit)) sendVia(fight, 'NetCareerInit', BufRequests.Career_Init);
-    if (open(ids.pType_guildwar_main) && guild.Guild?.data && !isHeld((guild as unknown as Record<string, unknown>).GuildWarData)) {
+    if (open(ids.pType_guildwar_main) && guild.Guild?.data && !isHeld(guild.GuildWarData)) {
       sendVia(guild, 'NetGuildCrossInitRequest', BufRequests.Cross_GuildInit, {});
     }
     if (this.hasLeague() && open(ids.pType_league) && !isHeld(fight.UserCrossData)) {
@@ -547,7 +548,7 @@ export class GameProxy extends BaseProxy {
   }
 
   override refreshGame(): void {
-    const slots = this as unknown as Record<string, unknown>;
+    const slots = fieldsOf(this);
     for (const slot of SESSION_RECORDS) if (slot in slots) slots[slot] = null;
     if (Array.isArray(slots.alertVoArr)) slots.alertVoArr = [];
     this.severlistData = null;

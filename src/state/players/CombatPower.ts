@@ -87,7 +87,7 @@ interface PlayerSide {
 }
 
 function playerSide(): PlayerSide {
-  return GlobalAllProxy.getInstance().playerProxy as unknown as PlayerSide;
+  return GlobalAllProxy.getInstance().playerProxy;
 }
 
 /** The owned footballer of a card id, or none. */
@@ -100,7 +100,7 @@ export function ownedFootballer(playerId: number | string): OwnedFootballer | un
 
 /** The guild technologies' power bonus for a position, in 1/10000; 0 without a guild. */
 function guildTechBonus(location: number): number {
-  const guild = GlobalAllProxy.getInstance().guildProxy as unknown as { getTechAddFight?(location: number): number };
+  const guild: { getTechAddFight?(location: number): number } = GlobalAllProxy.getInstance().guildProxy;
   return typeof guild.getTechAddFight === 'function' ? numberOf(guild.getTechAddFight(location)) : 0;
 }
 
@@ -366,7 +366,7 @@ export function proForPositions(
       isolated += (bk * C + flats[i]) * W[i];
     }
     power *= 0.05;
-    if (store) for (const a of FOOTBALLER_ATTRIBUTES) (player as unknown as Record<string, number>)[a.final] = result[a.field];
+    if (store) for (const a of FOOTBALLER_ATTRIBUTES) player[a.final] = result[a.field];
     power *= factor;
 
     result.zhanglinum = floor2(power);

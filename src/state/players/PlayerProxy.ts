@@ -1,6 +1,7 @@
 import { textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../config/records/tasks/tasks';
+import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
@@ -67,10 +68,6 @@ interface PoolReset {
 }
 
 /** The welfare record's online-time part, as far as the tick adds to it. */
-interface OnlineTime {
-  onlineInit?: { timeOnline?: number | string } | null;
-}
-
 /** Window mode of `showheroinfo` that shows the footballer's card. */
 const HERO_INFO_CARD_MODE = 2;
 
@@ -210,7 +207,7 @@ export class PlayerProxy extends PlayerProxySenders {
     this.playerinfo.timePlay(seconds);
     this.scoutMarkdata?.timePlay(seconds);
     this.weeklyshare?.timePlay(seconds);
-    const online = (proxies().activityProxy.activityArr as unknown as OnlineTime | null)?.onlineInit;
+    const online = proxies().activityProxy.activityArr?.onlineInit;
     if (online) online.timeOnline = num(online.timeOnline) + seconds;
     this.coachdata?.timePlay(seconds);
   }
@@ -499,8 +496,11 @@ export class PlayerProxy extends PlayerProxySenders {
     if (!panels.isWindowOpen(GlobalViewIDEnum.pType_recruit_new)) panels.goWindow([GlobalViewIDEnum.pType_recruit_new]);
   }
 
-  /** Opens the footballer's info window: locked ones from the collection, mode 2 as his card. */
-  showheroinfo(vo: SquadPlayer, locked: boolean, mode?: number): void {
+  /**
+   * Opens the footballer's info window: locked ones from the collection, mode 2 as his card. The
+   * window is handed the footballer or, from the collection and the scouts' library, his card row.
+   */
+  showheroinfo(vo: SquadPlayer | ComPlayerPorpertyVO, locked: boolean, mode?: number): void {
     const uid = this.playerinfo.uid;
     const panels = ports.panels;
     if (locked) {

@@ -143,7 +143,7 @@ export class PlayerVO extends ServerVO {
       if (v !== 0) this.routeItem(GlobalEnum.itemid_vipexp, v, false, false, vipaddtype.type_a);
     }
     this.changed();
-    const texts = Language.ins as unknown as Record<string, unknown>;
+    const texts = Language.ins;
     if (n > 0) {
       if (reason !== String(texts.log_ug_buy)) TDGATool.onReward(n, String(texts.log_tip0));
     } else if (n < 0) {
@@ -181,9 +181,9 @@ export class PlayerVO extends ServerVO {
       club.level = lv;
       this.exp = club.exp;
       this.level = lv;
-      const game = all.gameProxy as unknown as SessionHooks;
+      const game: SessionHooks = all.gameProxy;
       game.ClubLevelGetData?.();
-      const guide = all.guideProxy as unknown as GuideHooks;
+      const guide: GuideHooks = all.guideProxy;
       if (!guide.isPlayGuide && guide.getIsNeedNextGuide?.()) guide.onenterGamefun?.();
       game.showMcAnimo?.(panelmc_type.type_builduplv, stafftype.type_player);
       TDGATool.setLevel(lv);
@@ -222,7 +222,8 @@ export class PlayerVO extends ServerVO {
       this.vipLevel = lv;
       // A jump over several levels grants every level's refreshes, not only the last one's.
       vip?.setVipUpLevel(lv, Math.min(before, lv - 1));
-      (proxies().gameProxy as unknown as SessionHooks).showMcAnimo?.(panelmc_type.type_vipupgrade, lv);
+      const game: SessionHooks = proxies().gameProxy;
+      game.showMcAnimo?.(panelmc_type.type_vipupgrade, lv);
     }
     this.changed();
   }
@@ -370,7 +371,8 @@ export class PlayerVO extends ServerVO {
 
   /** Through the bag's add-item operation, the one road of every gain. */
   private routeItem(id: number, count: number, batch: boolean, notice: boolean, vipKind?: number): void {
-    (proxies().backpackProxy as unknown as ItemRouting).addBagItemNum?.(id, count, batch, notice, vipKind);
+    const bag: ItemRouting = proxies().backpackProxy;
+    bag.addBagItemNum?.(id, count, batch, notice, vipKind);
   }
 }
 

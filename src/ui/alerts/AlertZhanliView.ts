@@ -14,7 +14,7 @@ import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type } from '../../core/enums/enums';
 import { num } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { getArmature, slotPicture } from '../widgets/display';
+import { getArmature, heldArmature, slotPicture } from '../widgets/display';
 import { FntUtil } from '../widgets/FntUtil';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 import { SkinnedVM } from '../bases/SkinnedVM';
@@ -454,10 +454,9 @@ export class AlertZhanliView extends SkinnedVM {
     this.stopCounter();
     this.copyTimer?.cancel();
     this.copyTimer = null;
-    const kept = this as unknown as Record<string, unknown>;
     for (const name of this.m_mcnameArr) {
-      const mc = kept[name];
-      if (mc instanceof ArmatureDisplay) this.unlisten(mc);
+      const mc = heldArmature(this, name);
+      if (mc) this.unlisten(mc);
     }
     // Entries still waiting are dropped.
     GlobalAllProxy.getInstance().gameProxy.clearAlertArr();

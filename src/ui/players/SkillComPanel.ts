@@ -12,7 +12,7 @@ import { num } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { paramEntry } from '../../state/records/players/footballerParams';
 import { GameUtil } from '../widgets/GameUtil';
-import { getArmature, removeAnimoSelf } from '../widgets/display';
+import { getArmature, heldArmature, removeAnimoSelf } from '../widgets/display';
 import { ShowTip } from '../bases/jumps';
 
 /** The group that loads the colour animations a skill cell waits for. */
@@ -225,7 +225,7 @@ export class SkillComPanel extends Component {
   }
 
   private kept(name: string): ArmatureDisplay | null {
-    return ((this as unknown as Record<string, unknown>)[name] as ArmatureDisplay | null | undefined) ?? null;
+    return heldArmature(this, name);
   }
 
   private stopWaiting(): void {

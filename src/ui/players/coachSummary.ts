@@ -6,6 +6,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { tables } from '../../config/tables';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num, textForm } from '../../core/values';
+import { fieldOf } from '../../core/fields';
 import type { SCoachInfo } from '../../state/records/players/SCoachData';
 import { CoachBgRenderVO, CoachLookRenderVO } from '../rows/clubRowRecords';
 import { textOf } from '../../config/textOf';
@@ -103,10 +104,9 @@ function addAttribute(attrs: number[], id: number, value: number): void {
 
 /** The position-group bonus lines as marked-up text, one `coach_tip4` line per kind. */
 export function coachBonusText(kinds: readonly [number, number][]): string {
-  const enumTable = GlobalEnum as unknown as Record<string, unknown>;
   return kinds
     .map(([kind, sum]) =>
-      FormatString.format(textOf('coach_tip4'), textForm(enumTable[`coach_col_${kind}`]), textOf(`coach_add_${kind}`), sum / 100, ''),
+      FormatString.format(textOf('coach_tip4'), textForm(fieldOf(GlobalEnum, `coach_col_${kind}`)), textOf(`coach_add_${kind}`), sum / 100, ''),
     )
     .join('\n');
 }

@@ -23,6 +23,7 @@ import { KQMovieClip } from './KQMovieClip';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { MandPool } from '../../core/kit/MandPool';
+import { fieldAs } from '../../core/fields';
 
 // ---- animations and clips ---------------------------------------------------------------------
 
@@ -52,6 +53,11 @@ export function getArmature(name: string, field: string, host: object, _flag?: u
   const built = getKQArmature(name);
   fields[field] = built;
   return built;
+}
+
+/** The armature `getArmature` keeps on the host under the field, or null while it keeps none. */
+export function heldArmature(host: object, field: string): ArmatureDisplay | null {
+  return fieldAs(host, field, ArmatureDisplay);
 }
 
 /** Whether the three resources of an armature are loaded. */

@@ -10,9 +10,15 @@ export interface OpenSkill {
   skill_id: number;
   level: number;
 }
+/** One piece of special-training equipment worn. */
+export interface WornEquipment {
+  type: number;
+  equipId: number;
+  level: number;
+}
 
 /** A footballer as the login reply carries it (ResponsePlayer). */
-export type SquadPlayer = Record<string, string | number | ExtraPosition[] | OpenSkill[]>;
+export type SquadPlayer = Record<string, string | number | ExtraPosition[] | OpenSkill[] | WornEquipment[]>;
 
 const STATS = ['shoot', 'break_through', 'steal', 'marking', 'pass', 'trap', 'speed', 'strong', 'response', 'one_to_one'] as const;
 // The player table writes two of the stat columns without the underscore.

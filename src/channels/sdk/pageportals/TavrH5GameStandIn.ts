@@ -30,5 +30,5 @@ export function tavrH5GameStandIn(opts: TavrStandInOptions = {}): { SDK: TavrH5G
       log.record('transPlayerInfo', record);
     }
   }
-  return { SDK: StandIn as unknown as TavrH5GameSDK, log, instances };
+  return { SDK: StandIn, log, instances };
 }

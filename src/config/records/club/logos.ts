@@ -137,7 +137,7 @@ export class ComlogoVO extends ConfigVO {
     const num = ComlogoVO.getlogonum(logo, kind);
     if (num === undefined) return undefined;
     const row = getlogoVOForTypeAndNum(kind, num);
-    return row ? (row as unknown as Record<string, unknown>)[field] : undefined;
+    return row ? row[field] : undefined;
   }
 
   /** The pictures a composed logo needs that are not loaded yet: frame and its mask, decoration, stripes. */

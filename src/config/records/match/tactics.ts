@@ -12,9 +12,9 @@ const ATTRIBUTE_NAME_KEYS = [
 /** One level of a formation (`cfg_formationporperty`). The level stays text, so does its key. */
 export class ComFormaPorVO extends ConfigVO {
   /** The ten attribute bonus fields, in attribute order. */
-  static readonly FProArr: readonly string[] = [
+  static readonly FProArr = [
     'fshoot', 'fbreakthrough', 'fsteal', 'fmarking', 'fpass', 'ftrap', 'fspeed', 'fstrong', 'fresponse', 'fone_to_one',
-  ];
+  ] as const;
   /**
    * The captions the formation upgrade view pairs with `FProArr`: the attribute names of the
    * text table, read when asked so that the edition's text file shows.

@@ -81,11 +81,11 @@ export class ComFetterVO extends ConfigVO {
 
   /** The filled bond slots in slot order, each as [bond name, card list text]. */
   getFnameArr(): [string, string][] {
-    const self = this as unknown as Record<string, string | undefined>;
+    const slots = [['fname1', 'fetter1'], ['fname2', 'fetter2'], ['fname3', 'fetter3'], ['fname4', 'fetter4'], ['fname5', 'fetter5']] as const;
     const out: [string, string][] = [];
-    for (let slot = 1; slot <= 5; slot++) {
-      const name = self[`fname${slot}`];
-      if (name !== undefined && name !== '' && name !== '0') out.push([name, self[`fetter${slot}`] ?? '']);
+    for (const [nameField, fetterField] of slots) {
+      const name = this[nameField];
+      if (name !== undefined && name !== '' && name !== '0') out.push([name, this[fetterField] ?? '']);
     }
     return out;
   }

@@ -7,6 +7,7 @@ import { ConfigVO } from '../../BaseVO';
 import { convertValue, textForm } from '../../../core/values';
 import { Language } from '../../Language';
 import { getPorpertytypeVO } from '../../lookups/players/players';
+import { fieldsOf } from '../../../core/fields';
 
 /** Experience of one level at one rank and star (`cfg_playerexp`). */
 export class ComPlayerExpVO extends ConfigVO {
@@ -99,7 +100,7 @@ export class ComLocationexpandVO extends ConfigVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     let expand: string[] | undefined;
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (k === 'expandlocations') {

@@ -7,6 +7,7 @@ import { convertValue, sameId, textForm } from '../../../core/values';
 import { Point, type Rectangle } from '../../../engine';
 import { ConfigVO } from '../../BaseVO';
 import { GuideTagVO } from '../items';
+import { fieldsOf } from '../../../core/fields';
 
 /** Gap between the target rectangle and the small tip. */
 const TIP_GAP = 20;
@@ -207,7 +208,7 @@ export class GuideVO extends ConfigVO {
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (k === 'sync') self[k] = v;
       else if (k === 'aboutid') this.aboutidArr = readAddresses(textForm(v));

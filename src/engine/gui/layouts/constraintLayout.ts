@@ -7,7 +7,7 @@ export function isLayoutElement(obj: DisplayObject): obj is Component {
   return (obj as Partial<Component>).$isComponent === true && (obj as Component).includeInLayout;
 }
 
-export function layoutElements(target: Container): Component[] {
+export function layoutElements(target: Pick<Container, '$children'>): Component[] {
   const out: Component[] = [];
   for (const c of target.$children) if (isLayoutElement(c)) out.push(c);
   return out;
@@ -38,7 +38,7 @@ function extent(start: number, end: number, centre: number, pos: number): number
  * top and bottom (or a percentage) the height; a centre offset, then left, then right place it.
  * Returns the extent of the content.
  */
-export function layoutBasic(target: Container, w: number, h: number): { width: number; height: number } {
+export function layoutBasic(target: Pick<Container, '$children'>, w: number, h: number): { width: number; height: number } {
   let cw = 0;
   let ch = 0;
   for (const el of layoutElements(target)) {

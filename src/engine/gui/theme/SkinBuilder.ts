@@ -38,6 +38,11 @@ interface BuildContext {
 
 type Props = Record<string, unknown>;
 
+/** An element's properties by the names a skin gives; what is read is unknown until checked. */
+function propsOf(obj: object): Props {
+  return obj as Props;
+}
+
 /** Node keys with a meaning of their own; every other key is a property of the component. */
 const RESERVED = new Set(['type', 'id', 'children', 'layout', 'viewport', 'stateValues', 'includeIn', 'excludeFrom', 'skinName']);
 const COLOUR_PROPS = new Set(['textColor', 'fillColor', 'strokeColor', 'promptColor']);
@@ -67,7 +72,7 @@ export function buildSkin(name: string, tree: SkinTree, host: Component): SkinIn
 
 export function removeSkin(skin: SkinInstance, host: Component): void {
   for (const el of skin.elements) if (el.parent === host) host.removeChild(el);
-  const fields = host as unknown as Props;
+  const fields = propsOf(host);
   for (const id of skin.bound) if (fields[id] === skin.parts.get(id)) fields[id] = undefined;
 }
 
@@ -130,7 +135,7 @@ function addChildren(el: DisplayObject, node: SkinNode, ctx: BuildContext, typeN
     const vpNode = node.viewport ?? kids[0];
     const rest = node.viewport !== undefined ? kids : kids.slice(1);
     const vp = buildNode(vpNode as SkinNode, ctx);
-    if (vp) (el as unknown as Props).viewport = vp;
+    if (vp) propsOf(el).viewport = vp;
     if (rest.length) guiWarn(`skin "${ctx.skin}": a ${typeName} holds one viewport; ${rest.length} more member(s) left out`);
     return;
   }
@@ -154,7 +159,7 @@ function bindPart(id: string, el: DisplayObject, ctx: BuildContext): void {
     guiWarn(`skin "${ctx.skin}": member "${id}" clashes with a property of ${ctx.host.constructor.name}; reach it with getPart`);
     return;
   }
-  (ctx.host as unknown as Props)[id] = el;
+  propsOf(ctx.host)[id] = el;
   ctx.bound.add(id);
 }
 
@@ -213,7 +218,7 @@ function convert(el: DisplayObject, key: string, raw: unknown, skin: string, typ
     guiWarn(`skin "${skin}": ${typeName} has no property "${k}"`);
     return undefined;
   }
-  if (typeof (el as unknown as Props)[k] === 'function') {
+  if (typeof propsOf(el)[k] === 'function') {
     guiWarn(`skin "${skin}": "${k}" of ${typeName} is an operation, not a property`);
     return undefined;
   }
@@ -227,7 +232,7 @@ function setProp(el: DisplayObject, key: string, raw: unknown, skin: string, typ
 
 function assign(el: DisplayObject, key: string, value: unknown, skin: string): void {
   try {
-    (el as unknown as Props)[key] = value;
+    propsOf(el)[key] = value;
   } catch (e) {
     guiWarn(`skin "${skin}": setting "${key}" failed (${(e as Error).message})`);
   }
@@ -251,9 +256,9 @@ function applyLayout(el: DisplayObject, node: LayoutNode, skin: string, typeName
       guiWarn(`skin "${skin}": ${name} has no property "${key}"`);
       continue;
     }
-    (layout as unknown as Props)[key] = v;
+    propsOf(layout)[key] = v;
   }
-  (el as unknown as Props).layout = layout;
+  propsOf(el).layout = layout;
 }
 
 function stateTarget(el: DisplayObject, node: SkinNode, skin: string, typeName: string): StateTarget {
@@ -269,7 +274,7 @@ function stateTarget(el: DisplayObject, node: SkinNode, skin: string, typeName: 
         const c = convert(el, key, raw, skin, typeName);
         if (!c) continue;
         values[c[0]] = c[1];
-        if (!(c[0] in base)) base[c[0]] = (el as unknown as Props)[c[0]];
+        if (!(c[0] in base)) base[c[0]] = propsOf(el)[c[0]];
       }
       byState[state] = values;
     }

@@ -1,4 +1,5 @@
 import type { Renderer } from 'pixi.js';
+import { collectorTables } from './pixiInternals';
 
 /** One of the tables PixiJS's collector looks after: `context[hash]`, entries by object id. */
 interface GpuTable {
@@ -14,8 +15,7 @@ interface GpuTable {
  * clearing does; returns how many went.
  */
 export function dropGoneFromGpuTables(renderer: Pick<Renderer, 'gc'>): number {
-  // Not part of PixiJS's typed surface: read defensively, so a PixiJS without it changes nothing.
-  const tables = (renderer.gc as unknown as { _managedResourceHashes?: unknown })._managedResourceHashes;
+  const tables = collectorTables(renderer.gc);
   if (!Array.isArray(tables)) return 0;
   let dropped = 0;
   for (const t of tables as GpuTable[]) {

@@ -1,21 +1,5 @@
 import type { Renderer } from 'pixi.js';
-
-interface Named {
-  name: string;
-  value: (new (renderer: never, adaptor?: never) => object) & { defaultOptions?: object };
-}
-
-/** What of a PixiJS renderer taking extensions after its start touches; not part of PixiJS's typed surface. */
-interface RendererInside {
-  config?: { systems: Named[]; renderPipes: Named[]; renderPipeAdaptors: Named[] };
-  _systemsHash?: Record<string, { init?(options: object): unknown; contextChange?(context: unknown): void }> | null;
-  renderPipes?: Record<string, { contextChange?(context: unknown): void }> | null;
-  _initOptions?: object;
-  _addSystem?(cls: Named['value'], name: string): unknown;
-  _addPipes?(pipes: Named[], adaptors: Named[]): unknown;
-  gl?: unknown;
-  gpu?: unknown;
-}
+import { rendererInternals } from '../gpu/pixiInternals';
 
 /**
  * Gives a running renderer the systems and pipes registered since it started. PixiJS adds a
@@ -25,7 +9,7 @@ interface RendererInside {
  * whose start they missed. Returns how many systems and pipes it added.
  */
 export function takeLateExtensions(renderer: Renderer): number {
-  const r = renderer as unknown as RendererInside;
+  const r = rendererInternals(renderer);
   const { config, _systemsHash: systemsHash, renderPipes } = r;
   if (!config || !systemsHash || !renderPipes || !r._addSystem || !r._addPipes) return 0;
   const systems = config.systems.filter((s) => !(s.name in systemsHash));

@@ -4,6 +4,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../core/values';
+import { fieldOf } from '../../../core/fields';
 import { htmlTextParser, type Component, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCoachInfo } from '../../../state/records/players/SCoachData';
@@ -56,8 +57,7 @@ export function drawKindBars(view: Component, bars: readonly KindBar[], lineOf: 
 
 /** A kind's colour and name, as the club card writes them. */
 export function kindLine(key: 'coach_tip4' | 'coach_tip8', bar: KindBar, fourth: string): string {
-  const colours = GlobalEnum as unknown as Record<string, unknown>;
-  return FormatString.format(textOf(key), textForm(colours[`coach_col_${bar.kind}`]), textOf(`coach_add_${bar.kind}`), bar.value / 100, fourth);
+  return FormatString.format(textOf(key), textForm(fieldOf(GlobalEnum, `coach_col_${bar.kind}`)), textOf(`coach_add_${bar.kind}`), bar.value / 100, fourth);
 }
 
 /** Sets a label of the layout when it has one. */

@@ -17,7 +17,6 @@ import {
   getResourceManager,
   htmlTextParser,
   type ArmatureDisplay,
-  type DisplayObject,
   type Group,
   type Image,
   type Label,
@@ -25,7 +24,7 @@ import {
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SScoutInfos } from '../../../state/records/centre/SScoutInitResponseVO';
-import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/widgets/display';
+import { getArmature, heldArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/widgets/display';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../ui/bases/jumps';
 import { textOf } from '../../../ui/widgets/markup';
@@ -79,7 +78,6 @@ const COMMANDS = [
   GameCommands.ALL_LOADING_COMPLETE,
 ] as const;
 
-type Parts = Record<string, DisplayObject | undefined>;
 
 /**
  * The scout centre: the Expert and Master Scouts with their four recruit kinds, the luck bar, the
@@ -154,10 +152,6 @@ export class ScoutBgView extends ScreenVM {
     return this.attempt.pending;
   }
 
-  private get parts(): Parts {
-    return this as unknown as Parts;
-  }
-
   // ---- show and hide ----
 
   protected override readonly topWindow = W.pType_scout;
@@ -176,7 +170,7 @@ export class ScoutBgView extends ScreenVM {
   }
 
   protected override firstShow(): void {
-    for (const i of CELLS) (this.parts[`recruitbtn${i}`] as VeltButton).label = textOf(i % 2 === 0 ? 'scout_tip14' : 'scout_tip15');
+    for (const i of CELLS) this.member<VeltButton>(`recruitbtn${i}`).label = textOf(i % 2 === 0 ? 'scout_tip14' : 'scout_tip15');
     this.expertnametxt.text = textOf('scout_tip16');
     this.masternametxt.text = textOf('scout_tip17');
     this.helptxt.text = textOf('scout_tip18');
@@ -197,10 +191,10 @@ export class ScoutBgView extends ScreenVM {
     this.attempt.clear();
     this.dropReveal();
     for (const [armature, , still] of BOXES) {
-      removeAnimoSelf(this.parts[armature] as ArmatureDisplay | undefined);
-      (this.parts[still] as Image).visible = true;
+      removeAnimoSelf(heldArmature(this, armature));
+      this.member<Image>(still).visible = true;
     }
-    for (const i of CELLS) removeTextFlow(this.parts[`guaranteetxt${i}`] as Label);
+    for (const i of CELLS) removeTextFlow(this.member<Label>(`guaranteetxt${i}`));
   }
 
   protected override listensWhileShown(): Listening {
@@ -257,7 +251,7 @@ export class ScoutBgView extends ScreenVM {
       for (const i of CELLS) {
         this.showCost(i);
         const key = guaranteeKey(SCOUT_KINDS[i], record.expertsNum, record.masterNum);
-        const line = this.parts[`guaranteetxt${i}`] as Label;
+        const line = this.member<Label>(`guaranteetxt${i}`);
         line.visible = key !== null;
         if (key) line.textFlow = htmlTextParser.parse(textOf(key));
         else removeTextFlow(line);
@@ -282,8 +276,8 @@ export class ScoutBgView extends ScreenVM {
     const kind = SCOUT_KINDS[i]!;
     const cost = scoutCost(kind);
     if (!cost) return;
-    (this.parts[`costimg${i}`] as Image).source = ResName.getMinItemIcon(cost.itemId) ?? null;
-    (this.parts[`costtxt${i}`] as Label).text = costText(kind, cost, heldOf(cost.itemId));
+    this.member<Image>(`costimg${i}`).source = ResName.getMinItemIcon(cost.itemId) ?? null;
+    this.member<Label>(`costtxt${i}`).text = costText(kind, cost, heldOf(cost.itemId));
   }
 
   private showLuck(): void {
@@ -308,9 +302,9 @@ export class ScoutBgView extends ScreenVM {
     for (const [armature, holder, still] of BOXES) {
       const arm = getArmature(armature, armature, this);
       if (!arm) continue;
-      (this.parts[holder] as Group).addChild(arm);
+      this.member<Group>(holder).addChild(arm);
       arm.animation.play(EFFECT, 0);
-      (this.parts[still] as Image).visible = false;
+      this.member<Image>(still).visible = false;
     }
   }
 

@@ -12,7 +12,6 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
@@ -171,7 +170,7 @@ export class ScoutLibraryView extends AlertPopup<never> {
   private onHero(e: ItemTapEvent): void {
     const d = e.item as ScoutUnlockRenderVO | null;
     this.herolist.selectedIndex = -1;
-    if (d) player().showheroinfo(d.vo as unknown as SquadPlayer, false);
+    if (d) player().showheroinfo(d.vo, false);
   }
 
   /** The paid swap: a club at the VIP level is asked about the gems, a lower one offered the upgrade. */

@@ -31,7 +31,6 @@ export class TechEquipQualityRender extends ItemRenderer {
   protected override dataChanged(): void {
     const vo = this.data;
     if (!(vo instanceof TechEquipQualityRenderVO) || !this.destxt || !vo.vo) return;
-    const parts = this as unknown as Record<string, Image | Label>;
     this.destxt.textFlow = htmlTextParser.parse(textForm(vo.vo.des));
     this.attrtxt.text = getStringVoArr(textForm(vo.vo.porperty))
       .filter(([id, value]) => id && value)
@@ -39,8 +38,8 @@ export class TechEquipQualityRender extends ItemRenderer {
       .join('  ');
     for (let i = 0; i < MARKS; i += 1) {
       const entry = vo.showarr[i];
-      const mark = parts[`markimg${i}`] as Image;
-      const count = parts[`marktxt${i}`] as Label;
+      const mark = this.getPart<Image>(`markimg${i}`)!;
+      const count = this.getPart<Label>(`marktxt${i}`)!;
       mark.visible = !!entry;
       count.visible = !!entry;
       if (!entry) continue;

@@ -29,7 +29,7 @@ import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO'
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { Countdown } from '../../../ui/widgets/Countdown';
-import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/widgets/display';
+import { getArmature, heldArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/widgets/display';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { textOf } from '../../../ui/widgets/markup';
@@ -60,8 +60,6 @@ const STRIP_POINTS = SLOTS.map((n) => ({ x: 60 + 116 * (n - 1), y: 30 }));
 /** A book tip below a slot, or above it from this height down. */
 const TIP_FLIP_Y = 400;
 const TAPPABLE = ['searchbtn', 'againbtn', 'diamondbtn', 'enhancebtn', 'endbtn', ...SLOTS.map((n) => `lockimg${n}`), ...SLOTS.map((n) => `infobtn${n}`)] as const;
-
-type Parts = Record<string, unknown>;
 
 /** Plays an effect once in its holder; it leaves the holder when it completes. */
 function playOnce(mc: ArmatureDisplay, holder: Group): void {
@@ -136,12 +134,8 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   readonly strip = new ArrayCollection<SEquipmentsVO>([]);
   private dot: Image | null = null;
 
-  private get parts(): Parts {
-    return this as unknown as Parts;
-  }
-
-  private slotPart<T>(name: string, n: number): T {
-    return this.parts[`${name}${n}`] as T;
+  private slotPart<T extends DisplayObject>(name: string, n: number): T {
+    return this.member<T>(`${name}${n}`);
   }
 
   protected override shown(): void {
@@ -151,7 +145,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   }
 
   protected override firstShow(): void {
-    ['tech_tip20', 'tech_tip21', 'tech_tip22', 'tech_tip23'].forEach((key, i) => ((this.parts[`hinttxt${i + 1}`] as Label).text = textOf(key)));
+    ['tech_tip20', 'tech_tip21', 'tech_tip22', 'tech_tip23'].forEach((key, i) => (this.member<Label>(`hinttxt${i + 1}`).text = textOf(key)));
     this.searchbtn.label = textOf('tech_tip17');
     this.againbtn.label = textOf('tech_tip18');
     this.diamondbtn.label = textOf('tech_tip18');
@@ -179,7 +173,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
     this.flashG.visible = false;
     removeAnimoSelf(this.searchmc);
     for (const n of SLOTS) {
-      removeAnimoSelf(this.parts[`refreshmc${n}`] as ArmatureDisplay | undefined);
+      removeAnimoSelf(heldArmature(this, `refreshmc${n}`));
       this.slotPart<BackPackItemComPanel>('bookcell', n).setIsShowmcBl(false);
     }
     this.strip.replaceAll([]);
@@ -278,7 +272,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
         const mc = getArmature(REFRESH_MC, field, this);
         if (mc) playOnce(mc, this.slotPart<Group>('effectG', n));
       } else {
-        removeAnimoSelf(this.parts[field] as ArmatureDisplay | undefined);
+        removeAnimoSelf(heldArmature(this, field));
       }
     });
     if (outcome.star) this.flyLuckStar(outcome.redSlot + 1);

@@ -1,5 +1,5 @@
 import { num } from '../../../core/values';
-import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../engine';
+import { ArrayCollection, ItemTapEvent, type Event, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCrossGroupMatchList } from '../../../state/records/competition/SUserCrossResponse';
 import type { DragonListPanel } from '../../../ui/widgets/DragonListPanel';
@@ -83,8 +83,9 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
     this.titletxt.text = textListOf('league_tip29')[this.chosen] ?? '';
   }
 
-  private onGroupChosen(e: ItemTapEvent): void {
-    const index = num((e as unknown as { data?: unknown }).data);
+  /** The drop-down sends the chosen index as the event's data. */
+  private onGroupChosen(e: Event): void {
+    const index = num(e.data);
     this.chosen = index;
     this.drawGroup();
   }

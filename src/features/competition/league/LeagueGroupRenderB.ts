@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime2Str } from '../../../config/formatting';
 import { num, textForm } from '../../../core/values';
-import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCrossGroupMatchList, SCrossGroupMatchSchedule } from '../../../state/records/competition/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
@@ -69,7 +69,7 @@ export class LeagueGroupRenderB extends ItemRenderer<SCrossGroupMatchList> {
     this.timetxt.textColor = over ? WIN_GREEN : LOSE_RED;
     fixtures.forEach((f, k) => {
       const i = k + 1;
-      const part = <T>(name: string) => (this as unknown as Record<string, T>)[`${name}${i}`]!;
+      const part = <T extends DisplayObject>(name: string) => this.getPart<T>(`${name}${i}`)!;
       part<ComLogoImage>('homelogo').setLogoUrl(textForm(f.homeLogo));
       part<Label>('homename').text = textForm(f.homeName);
       part<ComLogoImage>('roadlogo').setLogoUrl(textForm(f.roadLogo));

@@ -10,9 +10,10 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { AlertBuyTimeViewVO } from '../../../core/records/openings/AlertBuyTimeViewVO';
 import { num, textForm } from '../../../core/values';
+import { fieldAs, fieldsOf } from '../../../core/fields';
 import { hearAll, type Listening } from '../../../core/views/withBus';
 import {
-  ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
+  ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, Image, type Label, type List, type TouchEvent,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';
@@ -237,10 +238,9 @@ export class QualifyingView extends ScreenVM {
   /** The chest red dot on the daily points entry, and its glow. */
   changeTipMC(): void {
     const lit = !!proxies().gameProxy.getTipForArr(null, ['tipmc_qualifyingday']);
-    const fields = this as unknown as Record<string, Image | undefined>;
-    const dot = getTipMcImg(fields[DOT_NAME], this.dayrewardbtn, false, true, new Point(-33, 10));
+    const dot = getTipMcImg(fieldAs(this, DOT_NAME, Image), this.dayrewardbtn, false, true, new Point(-33, 10));
     dot.name = DOT_NAME;
-    fields[DOT_NAME] = dot;
+    fieldsOf(this)[DOT_NAME] = dot;
     if (dot.parent !== this.dayrewardbtn) this.dayrewardbtn.addChild(dot);
     dot.visible = lit;
     GameUtil.playGifMc(0, lit, this, CHEST_GLOW_ICON);

@@ -10,7 +10,7 @@ import { within } from '../../../ui/buttons/within';
 import { slotLook, type InviteSlot, type LevelRow } from './shareRules';
 import { proxies } from './SharePrompt';
 
-const levelRows = (): LevelRow[] => (GlobalConfig.shareinvitelevel_data ?? []) as unknown as LevelRow[];
+const levelRows = (): LevelRow[] => GlobalConfig.shareinvitelevel_data ?? [];
 
 /** One invited friend's slot: the friend's club and level, the next level reward, claim and delete. */
 export class ShareEveryRender extends ItemRenderer<InviteSlot> {

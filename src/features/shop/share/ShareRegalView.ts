@@ -23,7 +23,7 @@ interface RegalSlot {
   invitee: InviteSlot | null;
 }
 
-const richRows = (): RichRow[] => (GlobalConfig.shareinviterich_data ?? []) as unknown as RichRow[];
+const richRows = (): RichRow[] => GlobalConfig.shareinviterich_data ?? [];
 
 /** The total the invited friends recharged, rewarded in milestones of diamonds, with the invitees by pages of three. */
 export class ShareRegalView extends AlertPopup<never> {

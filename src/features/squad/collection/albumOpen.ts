@@ -9,6 +9,5 @@ export function openEntry(entry: HeroPicRenderVO | null | undefined): void {
   if (!entry?.vo) return;
   const route = tapRoute(entry);
   const player = GlobalAllProxy.getInstance().playerProxy;
-  const vo = entry.vo as unknown as Parameters<typeof player.showheroinfo>[0];
-  player.showheroinfo(vo, route === 'lock', route === 'card' ? CARD_MODE : undefined);
+  player.showheroinfo(entry.vo, route === 'lock', route === 'card' ? CARD_MODE : undefined);
 }

@@ -225,7 +225,7 @@ export class TrainBeRebornView extends ScreenVM {
     }
     const attrsAfter = next === null ? null : attributesAtRebirth(p, next);
     ATTRIBUTES.forEach(([field, own], i) => {
-      const current = num((p as unknown as Record<string, unknown>)[own]);
+      const current = num(p[own]);
       const base = String(Math.floor(current));
       const label = this.member<Label>(`attrtxt${i}`);
       if (attrsAfter) label.textFlow = htmlTextParser.parse(base + gainSuffix(num(attrsAfter[field]), current));

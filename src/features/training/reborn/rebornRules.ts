@@ -9,6 +9,7 @@ import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import type { playerCalcuVO } from '../../../state/players/CombatPower';
+import type { FootballerAttribute } from '../../../state/records/players/footballerRecords';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
@@ -121,7 +122,7 @@ export function skillCapAtRebirth(p: SquadPlayer, rebirths: number): number {
 }
 
 /** The ten attributes in their screen order, with the record field each is read from. */
-export const ATTRIBUTES: readonly (readonly [field: keyof playerCalcuVO, own: string, label: string])[] = [
+export const ATTRIBUTES: readonly (readonly [field: keyof playerCalcuVO, own: FootballerAttribute['final'], label: string])[] = [
   ['shoot', 'js_shoot', 'hero_tip50'],
   ['break_through', 'js_break_through', 'hero_tip51'],
   ['steal', 'js_steal', 'hero_tip53'],

@@ -1,4 +1,5 @@
 import type { PitchVO } from '../../../config/records/match/PitchVO';
+import { fieldsOf } from '../../../core/fields';
 import { PitchStepVO } from './PitchStepVO';
 
 const STEP_COLUMN = /^sr([1-9]\d*)$/;
@@ -11,7 +12,7 @@ const built = new WeakSet<PitchVO>();
 export function pitchSteps(row: PitchVO): (PitchStepVO | undefined)[] {
   if (built.has(row)) return row.step as (PitchStepVO | undefined)[];
   const steps: (PitchStepVO | undefined)[] = [];
-  for (const [key, text] of Object.entries(row as unknown as Record<string, unknown>)) {
+  for (const [key, text] of Object.entries(fieldsOf(row))) {
     const m = STEP_COLUMN.exec(key);
     if (!m || typeof text !== 'string' || text.trim() === '' || text.trim() === '0') continue;
     const index = Number(m[1]) - 1;

@@ -33,6 +33,10 @@ export class ServerPlayerVO extends ServerVO {
   approach = Number.NaN;
   /** Sent off. */
   isout = false;
+  /** The match rating, MVP awards and rebirths, when the reply sends them. */
+  declare score?: number;
+  declare mvpTimes?: number;
+  declare transform?: number;
 
   constructor(readonly isMy = false) {
     super();

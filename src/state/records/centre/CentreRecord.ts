@@ -1,5 +1,6 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { num } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 import { SClubResponseVO, clubRecord, storeAnchor } from './SClubResponseVO';
 
 type LevelField = 'tatical_lv' | 'tech_lv' | 'scout_lv';
@@ -21,7 +22,7 @@ export abstract class CentreRecord extends ServerVO {
   protected abstract readonly bankedField: string;
 
   private get fields(): Record<string, unknown> {
-    return this as unknown as Record<string, unknown>;
+    return fieldsOf(this);
   }
 
   /** The centre level on the club record; 1 without a club record or a level. */

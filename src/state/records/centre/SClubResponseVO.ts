@@ -1,5 +1,6 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { convertValue, readDecimal, textForm, num } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
@@ -96,14 +97,19 @@ interface PlayerSide {
   tacticsData?: CentreBanking | null;
   scienceData?: CentreBanking | null;
   scoutData?: CentreBanking | null;
-  friendInvitData?: { addBuildPlayer?(stay: SEnterBuild): void } | null;
+  friendInvitData?: unknown;
   NetEnterEnd?(fid: string, buildType: number): void;
 }
 interface GuildSide {
   getGuildTechVO?(techId: number): { value?: unknown } | null | undefined;
 }
 
-const playerSide = () => proxies().playerProxy as unknown as PlayerSide;
+const playerSide = (): PlayerSide => proxies().playerProxy;
+
+/** Whether the friend-visit record the player proxy holds can mark a building as taken. */
+function marksStays(v: unknown): v is { addBuildPlayer(stay: SEnterBuild): void } {
+  return typeof v === 'object' && v !== null && 'addBuildPlayer' in v && typeof v.addBuildPlayer === 'function';
+}
 
 /** The club record the player proxy holds, or none before the club reply. */
 export function clubRecord(): SClubResponseVO | null {
@@ -210,7 +216,7 @@ export class SClubResponseVO extends ServerVO {
       if (vipRow) bonus += num(vipRow.getVipBuildAddLv(type)) / 10000;
     }
     if (guildTech) {
-      const guild = proxies().guildProxy as unknown as GuildSide;
+      const guild: GuildSide = proxies().guildProxy;
       const value = guild.getGuildTechVO?.(kind.guildTech)?.value;
       if (value !== undefined && value !== null && value !== '') bonus += num(value) / 10000;
     }
@@ -369,7 +375,8 @@ export class SClubResponseVO extends ServerVO {
   addBuildPlayer(stay: SEnterBuild | null | undefined): void {
     if (!stay) return;
     (this.build ??= []).push(stay);
-    playerSide().friendInvitData?.addBuildPlayer?.(stay);
+    const visits = playerSide().friendInvitData;
+    if (marksStays(visits)) visits.addBuildPlayer(stay);
   }
 
   /** Removes our last stay of that type at that friend whose time is over (its reward was collected). */
@@ -470,5 +477,5 @@ export class SClubResponseVO extends ServerVO {
 
 /** Stores a time anchor the way the record's conversion would: text for a text field, else a number. */
 export function storeAnchor(record: ServerVO, field: string, time: unknown): void {
-  (record as unknown as Record<string, unknown>)[field] = record.strarr.includes(field) ? textForm(time) : convertValue(time, false);
+  fieldsOf(record)[field] = record.strarr.includes(field) ? textForm(time) : convertValue(time, false);
 }

@@ -35,7 +35,7 @@ interface EquipmentSide {
   equipArr?: SEquipmentsVO[] | null;
   getEquipVo?(eid: number): SEquipmentsVO | null | undefined;
 }
-const equipmentSide = () => GlobalAllProxy.getInstance().playerProxy as unknown as EquipmentSide;
+const equipmentSide = (): EquipmentSide => GlobalAllProxy.getInstance().playerProxy;
 
 function equipmentOf(eid: number): SEquipmentsVO | null | undefined {
   const side = equipmentSide();

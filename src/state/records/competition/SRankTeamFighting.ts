@@ -10,10 +10,6 @@ import type { WireMessages } from '../../../net/generated/wire';
 export type SRankTeam = WireMessages['RankTeam'];
 
 /** The game proxy's slot for the ranking. */
-interface RankHolder {
-  rankfightdata?: unknown;
-}
-
 /** The combat-power ranking and the user's place in it. */
 export class SRankTeamFighting extends ServerVO {
   override namearr = ['rank'];
@@ -53,7 +49,7 @@ export class SRankTeamFighting extends ServerVO {
   timePlay(_seconds?: number): void {
     if (this.reshTime === null || !hasEngine()) return;
     if (getTimer() - this.reshTime > GlobalEnum.rankwaittime) {
-      (GlobalAllProxy.getInstance().gameProxy as unknown as RankHolder).rankfightdata = null;
+      GlobalAllProxy.getInstance().gameProxy.rankfightdata = null;
     }
   }
 }

@@ -3,6 +3,7 @@
 // an absent one (null) is an activity that is not running.
 import { ServerVO } from '../../../config/BaseVO';
 import { COUNT_LIMIT, readDecimal, setBounded, textForm, decimalNum as num } from '../../../core/values';
+import { fieldOf } from '../../../core/fields';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { act_type } from '../../../core/enums/act_type';
 import { EventBus } from '../../../core/EventBus';
@@ -328,10 +329,11 @@ export class SActivity extends ServerVO {
   private hubList(hub: number): number[] {
     const ids: number[] = [];
     for (const name of this.namearr) {
-      const section = (this as unknown as Record<string, unknown>)[name] as ActivitySection | null | undefined;
+      const section = fieldOf(this, name);
       if (!section || typeof section !== 'object') continue;
-      const row = GlobalConfig.getActivityVO(textForm(section.activityId));
-      if (row && readDecimal(textForm(row.mainicon)) === hub) ids.push(num(section.activityId));
+      const id = fieldOf(section, 'activityId');
+      const row = GlobalConfig.getActivityVO(textForm(id));
+      if (row && readDecimal(textForm(row.mainicon)) === hub) ids.push(num(id));
     }
     return ids;
   }

@@ -3,6 +3,7 @@
 // is signed in, from the activity's announcement and its configuration rows. Decoded sections
 // leave out scalars the server did not set, so every scalar may be missing.
 import { COUNT_LIMIT, textForm, decimalNum as num } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComActivityOperateVO } from '../../../config/records/events/activities';
 
@@ -35,7 +36,7 @@ export class OperationRecord {
 
 /** A list field, made a list when it is not one. */
 export function listOf<R extends object>(record: R, field: keyof R & string): Num[] {
-  const fields = record as unknown as Record<string, unknown>;
+  const fields = fieldsOf(record);
   const v = fields[field];
   if (Array.isArray(v)) return v as Num[];
   const list: Num[] = [];

@@ -178,27 +178,26 @@ export class SResponsePlayer extends ServerVO {
 
   /** Fills the record from a card row, for a card the club does not own. */
   initData(card: ComPlayerPorpertyVO): void {
-    const row = card as unknown as Record<string, unknown>;
     this.playerid = numberOf(card.playerid);
     this.name = textForm(card.name);
-    this.country = row.country;
-    this.weight = row.weight;
-    this.stature = row.stature;
-    this.skin = row.skin;
+    this.country = card.country;
+    this.weight = card.weight;
+    this.stature = card.stature;
+    this.skin = card.skin;
     this.money = numberOf(card.money);
     this.monrate = numberOf(card.monrate);
-    this.approach = row.approach;
+    this.approach = card.approach;
     this.level = numberOf(card.plevel);
     this.stars = numberOf(card.pstar);
     this.card_trait = numberOf(card.class);
-    this.character = row.describe;
+    this.character = card.describe;
     this.location = numberOf(card.location);
     // Such a record sits in no line-up: a slot code here would preview the card at a position it
     // does not play (a position-3 card as the goalkeeper, at half power).
     this.position = 0;
     for (const a of FOOTBALLER_ATTRIBUTES) {
-      this[a.field] = numberOf(row[a.base]);
-      (this as unknown as Record<string, string>)[a.up] = textForm(row[a.growth]);
+      this[a.field] = numberOf(card[a.base]);
+      this[a.up] = textForm(card[a.growth]);
     }
     this.number_tag = 0;
     this.exp = '0';
@@ -221,7 +220,7 @@ export class SResponsePlayer extends ServerVO {
    * adds nothing; without a card row the record's values stand.
    */
   reCalcu(apply: boolean, stars = 0, level = 0, _rebirths = 0, rarity = 0): AttributeValues {
-    const card = this.card() as unknown as Record<string, unknown> | undefined;
+    const card = this.card();
     if (!card) return attributeValues((a) => numberOf(this[a.field]));
     const row = GlobalConfig.getPlayerstarlevelVO(rarity || this.card_trait, stars || this.stars, level || this.level);
     const rate = numberOf(row?.prate);
@@ -235,10 +234,10 @@ export class SResponsePlayer extends ServerVO {
     const s = stars ?? numberOf(this.stars);
     const rate = noRebirthRate ? 1 : rebirthRate(numberOf(this.card_trait), rebirths ?? numberOf(this.transform));
     const ratio = paramNumber('Playerraderratio') ?? 1;
-    const card = this.card() as unknown as Record<string, unknown> | undefined;
+    const card = this.card();
     const radar = new playerRadarVO();
     for (const [type, name] of Object.entries(playerRadarVO.radarstrs)) {
-      const weights = GlobalConfig.getPrimaryattributeVO(type) as unknown as Record<string, unknown> | undefined;
+      const weights = GlobalConfig.getPrimaryattributeVO(type);
       let sum = 0;
       if (card && weights) for (const a of FOOTBALLER_ATTRIBUTES) sum += numberOf(card[a.growth]) * numberOf(weights[a.base]);
       radar[name] = sum * Math.pow(ratio, s - 1) * rate;

@@ -1,5 +1,6 @@
 import { BaseVO } from '../../../config/BaseVO';
 import { convertValue } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 
 /** An item entry as replies carry it: the item id and its count (a count travels as text). */
 // Not the wire `UserItem`: a bag entry both ids and counts fill as numbers or text, every field set.
@@ -67,7 +68,7 @@ export class SeverItemVO extends BaseVO {
   /** Every field of the row, as an integer where it reads as one, else as text. */
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) self[k] = convertValue(v, false);
   }
 }

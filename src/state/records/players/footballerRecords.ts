@@ -1,21 +1,22 @@
 // The small records that travel with a footballer, and the table of his ten attributes.
 import { BaseVO } from '../../../config/BaseVO';
 import { convertValue } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 
 /** One attribute: the record's field and growth field, the card row's columns, its property types. */
 export interface FootballerAttribute {
   /** Field on the footballer record and on the computation result. */
   readonly field: AttributeField;
   /** Growth field on the footballer record (text). */
-  readonly up: string;
+  readonly up: `up_${AttributeField}`;
   /** Base column of the card row; also the column of the power and radar weight rows. */
-  readonly base: string;
+  readonly base: AttributeColumn;
   /** Growth column of the card row. */
-  readonly growth: string;
+  readonly growth: `up${AttributeColumn}`;
   /** Column of the formation bonus row. */
-  readonly formation: string;
+  readonly formation: `f${AttributeColumn}`;
   /** Field of the last final value on the footballer record. */
-  readonly final: string;
+  readonly final: `js_${AttributeField}`;
   /** Flat property type. */
   readonly num: number;
   /** Percentage property type. */
@@ -34,10 +35,13 @@ export type AttributeField =
   | 'response'
   | 'one_to_one';
 
+/** The columns of the card, power and radar weight rows; one name differs from its field. */
+export type AttributeColumn = Exclude<AttributeField, 'break_through'> | 'breakthrough';
+
 /** Ten attribute values by field. */
 export type AttributeValues = Record<AttributeField, number>;
 
-const attr = (field: AttributeField, column: string, num: number): FootballerAttribute => ({
+const attr = (field: AttributeField, column: AttributeColumn, num: number): FootballerAttribute => ({
   field,
   up: `up_${field}`,
   base: column,
@@ -111,7 +115,7 @@ export class SRSpTrainEquip extends BaseVO {
   /** Every field of the entry, as an integer when it reads as one, else as text. */
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (v === undefined || v === null || typeof v === 'function') continue;
       self[k] = convertValue(v, false);

@@ -1,4 +1,5 @@
 import { convertValue, textForm } from '../../../core/values';
+import { fieldsOf } from '../../../core/fields';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /**
@@ -30,7 +31,7 @@ export class SGuildInfo implements SGuildInfoData {
   /** Every field of the source; absent values and functions are skipped. */
   objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
       if (v === undefined || v === null || typeof v === 'function') continue;
       self[k] = TEXT_FIELDS.has(k) ? textForm(v) : convertValue(v, false);

@@ -117,7 +117,11 @@ function pieceRow(p: SquadPlayer, match: (r: Row) => boolean, level: number): Ro
 }
 
 function wornOf(p: SquadPlayer): WornPiece[] {
-  return Array.isArray(p.equip) ? (p.equip as unknown as WornPiece[]) : [];
+  return isWornList(p.equip) ? p.equip : [];
+}
+
+function isWornList(v: unknown): v is WornPiece[] {
+  return Array.isArray(v) && v.every((w: unknown) => typeof w === 'object' && w !== null && 'type' in w && 'equipId' in w && 'level' in w);
 }
 
 /**
@@ -137,7 +141,7 @@ export function specialEquip(world: World, acc: Account, playerId: unknown, item
     const cost = [{ pid: id, num: 1 }];
     const refused = world.spendAll(acc, cost);
     if (refused) return refused;
-    p.equip = [...worn, { type: n(row.equiptype), equipId: n(row.classlv), level: 1 }] as unknown as SquadPlayer['equip'];
+    p.equip = [...worn, { type: n(row.equiptype), equipId: n(row.classlv), level: 1 }];
     return { equipId: n(row.classlv), level: 1, item: cost.map(spent) };
   }
   if (n(type) === UPGRADE) {

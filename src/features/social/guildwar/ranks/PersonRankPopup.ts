@@ -30,7 +30,7 @@ export interface RankTab {
 
 /** The reward bands of every ranking, in table order. */
 export function rewardBands(): RankBand[] {
-  return (tables.guildrankreward_arr ?? []) as unknown as RankBand[];
+  return tables.guildrankreward_arr ?? [];
 }
 
 /**
