@@ -15,7 +15,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-const THEME = JSON.parse(readFileSync(new URL('../../resource/default.thm.json', import.meta.url), 'utf8')) as unknown;
+const THEME = JSON.parse(readFileSync(new URL('../../../resource/default.thm.json', import.meta.url), 'utf8')) as unknown;
 /** The full width of the loading bars' fill in their skin. */
 const BAR_WIDTH = 520;
 
