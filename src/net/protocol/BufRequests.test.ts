@@ -11,6 +11,7 @@ describe('initData', () => {
   it('leaves the catalogue empty until it runs', async () => {
     vi.resetModules();
     const fresh = (await import('./BufRequests')).BufRequests;
+    fresh.provideRows((await import('./commandCatalogue')).COMMAND_TABLE);
     expect(fresh.MsgComArr.size).toBe(0);
     expect(fresh.getBufVo(1001).indexstr).toBe('erroe');
     fresh.initData();
