@@ -249,4 +249,4 @@ export const COMMAND_NUMBERS: CommandNumbers = Object.freeze({
   Cross_Down: 1245,
   Cross_TrainBuyTimes: 1246,
   User_ReceiveVipSpecialGift: 1247,
-});
+} satisfies CommandNumbers);
