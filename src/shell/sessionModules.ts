@@ -6,6 +6,8 @@ import { Language } from '../config/Language';
 import { LATER_TEXT_FAMILIES } from '../config/texts/later';
 import { registerComponent } from '../engine';
 import { BufHandler } from '../net/socket/BufHandler';
+import { BufRequests } from '../net/protocol/BufRequests';
+import { COMMAND_TABLE } from '../net/protocol/commandCatalogue';
 import { ProtocolSchema } from '../net/protocol/Schema';
 import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/dots/redDotRules';
@@ -16,7 +18,7 @@ import { MainGetItem } from '../ui/items/MainGetItem';
 import { PanelType } from './panels/PanelType';
 import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
 
-/** Registers the later screens' components and texts, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
+/** Registers the later screens' components and texts, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the command catalogue's entries, the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {
   Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
   for (const [name, cls] of Object.entries(SESSION_UI_COMPONENTS)) registerComponent(name, cls);
@@ -27,5 +29,7 @@ export function installSessionModules(): void {
     [null, MainGetItem],
     [null, AlertZhanliView],
   ]);
+  // The catalogue's entries, before the processors are filed by them.
+  BufRequests.provideRows(COMMAND_TABLE);
   BufHandler.installModules({ processorTables: PROCESSOR_TABLES, readSchema: (text) => ProtocolSchema.parse(text) });
 }

@@ -1,6 +1,10 @@
 // The set-up of every unit test file prepares the environment only; the wired client is opt-in
-// (test/setup/wiredClient.ts). The text table has every built-in family, as after sign-in.
+// (test/setup/wiredClient.ts). The text table has every built-in family, as after sign-in, and the
+// command catalogue has its entries, as the session's modules give them.
 import { Language } from '../../src/config/Language';
 import { LATER_TEXT_FAMILIES } from '../../src/config/texts/later';
+import { BufRequests } from '../../src/net/protocol/BufRequests';
+import { COMMAND_TABLE } from '../../src/net/protocol/commandCatalogue';
 
 Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
+BufRequests.provideRows(COMMAND_TABLE);

@@ -11,9 +11,21 @@ describe('initData', () => {
   it('leaves the catalogue empty until it runs', async () => {
     vi.resetModules();
     const fresh = (await import('./BufRequests')).BufRequests;
+    fresh.provideRows((await import('./commandCatalogue')).COMMAND_TABLE);
     expect(fresh.MsgComArr.size).toBe(0);
     expect(fresh.getBufVo(1001).indexstr).toBe('erroe');
     fresh.initData();
+    expect(fresh.getBufVo(1001).indexstr).toBe('login');
+  });
+
+  it('fills when the entries come after it ran, as in the browser, where they come with the session\'s modules', async () => {
+    vi.resetModules();
+    const fresh = (await import('./BufRequests')).BufRequests;
+    fresh.initData();
+    expect(fresh.MsgComArr.size).toBe(0);
+    expect(fresh.getBufVo(1001).indexstr).toBe('erroe');
+    fresh.provideRows((await import('./commandCatalogue')).COMMAND_TABLE);
+    expect(fresh.MsgComArr.size).toBe(242);
     expect(fresh.getBufVo(1001).indexstr).toBe('login');
   });
 
