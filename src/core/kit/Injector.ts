@@ -61,6 +61,11 @@ export class Injector {
     return instance as T;
   }
 
+  /** The instance when one was made already; never creates it. */
+  static madeInstance(type: NamedClass | string, name = ''): unknown {
+    return Injector.mapValueDic.get(Injector.key(type, name));
+  }
+
   /** Forgets every rule and instance (a fresh client in tests). */
   static reset(): void {
     Injector.mapClassDic.clear();

@@ -1,4 +1,4 @@
-import { Ease, Tween, getEngine, Component, timeout } from '../../engine';
+import { Ease, Event, Tween, getEngine, Component, timeout } from '../../engine';
 import type { TimerHandle } from '../../engine';
 import { ports } from '../ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
@@ -23,6 +23,8 @@ export class VM extends withParts(withShowing(Component)) {
   private waitTimer: TimerHandle | null = null;
   /** Its children stay untouchable until the first fade-in ends. */
   private fadingIn = false;
+  /** Its layout came while it was off the stage (closed while loading): it shows at its next entry. */
+  private layoutWaits = false;
 
   /** Views with resources define this: create the skin driver and `runto(this, [])`. */
   startLoadRes?(): void;
@@ -30,6 +32,7 @@ export class VM extends withParts(withShowing(Component)) {
   constructor() {
     super();
     this.visible = false;
+    this.addEventListener(Event.ADDED_TO_STAGE, this.enteredStage, this);
   }
 
   /** The key of the view's loading mask: its full class name. */
@@ -95,6 +98,12 @@ export class VM extends withParts(withShowing(Component)) {
   waitloaded(): void {
     this.waitTimer = null;
     if (this._isSubCreated) return;
+    // Closed before its layout came: nothing shows off the stage; it opens when it is put back.
+    if (!this.stage) {
+      this.layoutWaits = true;
+      ports.mask.remove(this.fullName);
+      return;
+    }
     if (this.getLayer() === PanelLayer.panel) {
       this.visible = true;
       this.touchChildren = true;
@@ -104,6 +113,13 @@ export class VM extends withParts(withShowing(Component)) {
       Tween.get(this).to({ alpha: 1 }, 250, Ease.cubicOut).call(this.tweendown, this);
     }
     this._res2setLoaded();
+  }
+
+  /** Put back on the stage after its layout came off it: it opens as a first load would. */
+  private enteredStage(): void {
+    if (!this.layoutWaits || this._isSubCreated) return;
+    this.layoutWaits = false;
+    this.res2setLoaded();
   }
 
   tweendown(): void {

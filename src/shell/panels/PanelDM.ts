@@ -471,7 +471,9 @@ export class PanelDM extends VIPanel_DM {
     // Whether the tip's control is on the view is known only before the view leaves the stage.
     const control = this.tipControl();
     const holdsTip = !!control && isIn(control, cls);
+    const loading = this.loadingPanel(cls);
     if (this._obM instanceof cls) this.clearPanels();
+    else if (loading) this.dropLoadingPanel(loading, cls);
     else if (this._isVI(cls)) this._closeVI(cls);
     else if (this._cAlert === cls) this._closeAlert();
     else if (this._cTip === cls) this._closeTip();
@@ -483,6 +485,18 @@ export class PanelDM extends VIPanel_DM {
     // ending on its own elsewhere (the notice strip after its last notice, a celebration that has
     // played) leaves it up.
     if (control && (holdsTip || !control.stage)) this._closeTip();
+  }
+
+  /** A full panel of the class on the stage still loading its first layout, not yet the current one. */
+  private loadingPanel(cls: ViewClass): View | null {
+    const view = Injector.madeInstance(cls);
+    return view instanceof cls && view !== this._obM && view.stage && !view._isSubCreated && view.getLayer() === PanelLayer.panel ? view : null;
+  }
+
+  /** Takes a panel closed before its layout came off the stage and out of the back history. */
+  private dropLoadingPanel(view: View, cls: ViewClass): void {
+    takeOff(view);
+    while (this.panelOpenList.at(-1)?.cls === cls) this.panelOpenList.pop();
   }
 
   /** The control the shown tip stands beside, when it has one. */

@@ -74,6 +74,12 @@ export class VIPanel_DM extends TopP_DM {
     view.touchEnabled = false;
     view.touchChildren = false;
     Tween.removeTweens(view);
+    // Still loading, it has shown nothing to animate away, and its layout must find it off the stage.
+    if (!view._isSubCreated) {
+      takeOff(view);
+      if (!this._mAlert) this.placeMask();
+      return;
+    }
     SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_vipanelchange);
     Tween.get(view)
       .to({ alpha: 0, scaleX: 0.5, scaleY: 0.5 }, 200, Ease.backIn)

@@ -220,3 +220,97 @@ describe('a retried load', () => {
     expect([page.loads, page.isOpend(), page.isloaderror, page.firsts]).toEqual([3, true, false, 1]);
   });
 });
+
+/** A load that answers after `SLOW_MS`, past a popup's closing animation. */
+const SLOW_MS = 400;
+function slowLoad(view: Loading, ready: () => void = () => {}): void {
+  view.loads++;
+  timeout(() => {
+    view.setLoadError(false);
+    view.skinName = 'TestSkin';
+    ready();
+    view.res2setLoaded();
+  }, SLOW_MS);
+}
+
+class SlowPopup extends AlertPopup<string> {
+  static override readonly qualifiedName = 'vm.AlertRewardView';
+  protected readonly layoutSkin = 'AlertListSkin';
+  loads = 0;
+  firsts = 0;
+  shows = 0;
+  override advanceLoad(): void {}
+  override startLoadRes(): void {
+    slowLoad(this, () => (this.panel_bg = new ComTableBG()));
+  }
+  protected isRecord(data: unknown): data is string {
+    return typeof data === 'string';
+  }
+  protected override firstShow(): void {
+    this.firsts++;
+  }
+  protected override shown(): void {
+    this.shows++;
+  }
+}
+
+class SlowWindow extends VM {
+  static override readonly qualifiedName = 'vm.ShopView';
+  loads = 0;
+  firsts = 0;
+  shows = 0;
+  override startLoadRes(): void {
+    slowLoad(this);
+  }
+  protected override firstShow(): void {
+    this.firsts++;
+  }
+  protected override shown(): void {
+    this.shows++;
+  }
+}
+
+describe('a view closed while its layout loads', () => {
+  beforeEach(() => {
+    PanelType.viewClasses.push(SlowPopup, SlowWindow);
+    PanelType.reset();
+    PanelType.getIns();
+  });
+
+  it.each([
+    // Long before: the layout comes off the stage; just before: the popup is still in its closing animation.
+    ['a popup', 50, SlowPopup],
+    ['a popup', SLOW_MS - 50, SlowPopup],
+    ['a window', 50, SlowWindow],
+    ['a window', SLOW_MS - 50, SlowWindow],
+  ] as const)('does not show %s closed %i ms into its load, and shows it once when opened again', (_name, closeAt, cls) => {
+    const dm = PanelDM.getIns();
+    dm.open(cls);
+    const view = Injector.getInstance<SlowPopup | SlowWindow>(cls);
+    engine.advance(closeAt);
+    dm.close(cls);
+    engine.advance(1000);
+    expect([view.loads, view.firsts, view.shows, !!view.stage, view.isOpend(), dm.isOpend(cls)]).toEqual([1, 0, 0, false, false, false]);
+    dm.open(cls);
+    engine.advance(1000);
+    expect([view.firsts, view.shows, view.isOpend(), view.visible, view.alpha, view.touchChildren]).toEqual([1, 1, true, true, 1, true]);
+    dm.close(cls);
+    engine.advance(1000);
+    expect([view.shows, view.isOpend(), !!view.stage]).toEqual([1, false, false]);
+  });
+
+  it.each([
+    ['a popup', SlowPopup],
+    ['a window', SlowWindow],
+  ] as const)('shows %s closed and opened again before its layout came once, when it comes', (_name, cls) => {
+    const dm = PanelDM.getIns();
+    dm.open(cls);
+    const view = Injector.getInstance<SlowPopup | SlowWindow>(cls);
+    engine.advance(50);
+    dm.close(cls);
+    engine.advance(50);
+    dm.open(cls);
+    engine.advance(1000);
+    expect([view.loads, view.firsts, view.shows, view.isOpend(), view.alpha, view.touchChildren]).toEqual([1, 1, 1, true, 1, true]);
+  });
+});
