@@ -39,15 +39,15 @@ const serverClockRules = {
 
 // A double cast (`x as unknown as T`, or through any or never) claims a type nothing checked.
 // Product code reads values by their declared types, a type guard or the checked field reader
-// (src/core/fields.ts); only generated code and the renderer's one platform seam may cast so.
+// (src/core/fields.ts); only generated code may cast so.
 const DOUBLE_CAST =
   ':matches(TSAsExpression, TSTypeAssertion) > :matches(TSAsExpression, TSTypeAssertion).expression[typeAnnotation.type=/^TS(Unknown|Any|Never)Keyword$/]';
 const castSelectors = [
   { selector: DOUBLE_CAST, message: 'give the value its real type: a declared type, a type guard or the checked field reader (src/core/fields.ts)' },
 ];
 const castRules = { 'no-restricted-syntax': ['error', ...castSelectors] };
-// Files a cast may stay in: generated code, tests and their helpers, the renderer's seam.
-const CAST_ALLOWED = ['src/net/generated/**', 'src/**/*.test.ts', 'src/**/testing/**', 'tools/local-server/**/*.test.ts', 'src/engine/render/gpu/pixiInternals.ts'];
+// Files a cast may stay in: generated code, tests and their helpers.
+const CAST_ALLOWED = ['src/net/generated/**', 'src/**/*.test.ts', 'src/**/testing/**', 'tools/local-server/**/*.test.ts'];
 
 // Small concepts with one home each: a second copy drifts into its own rule (ids that match at 0
 // in one view and never in another).

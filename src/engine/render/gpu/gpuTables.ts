@@ -1,5 +1,4 @@
 import type { Renderer } from 'pixi.js';
-import { collectorTables } from './pixiInternals';
 
 /** One of the tables PixiJS's collector looks after: `context[hash]`, entries by object id. */
 interface GpuTable {
@@ -15,7 +14,9 @@ interface GpuTable {
  * clearing does; returns how many went.
  */
 export function dropGoneFromGpuTables(renderer: Pick<Renderer, 'gc'>): number {
-  const tables = collectorTables(renderer.gc);
+  // The collector's own private list, outside PixiJS's typed surface: read by element access and
+  // checked, so a PixiJS without it changes nothing.
+  const tables: unknown = renderer.gc['_managedResourceHashes'];
   if (!Array.isArray(tables)) return 0;
   let dropped = 0;
   for (const t of tables as GpuTable[]) {
