@@ -26,3 +26,8 @@ export function weekStart(week: number): number {
 export function daySeconds(ms: number): number {
   return Math.floor((ms - dayStart(dayOf(ms))) / 1000);
 }
+
+/** Whole seconds from a wall-clock time to a later one, the second begun counted; 0 once past. */
+export function secondsUntil(until: number, now: number): number {
+  return Math.max(0, Math.ceil((until - now) / 1000));
+}

@@ -7,6 +7,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import { secondsUntil } from '../calendar';
 
 /** An owned coach; `count` the coin stimulations today. */
 export type CoachRecord = Required<WireMessages['CoachInfo']>;
@@ -69,14 +70,14 @@ export function coachBuff(world: World, acc: Account, now: number, buffType: num
 }
 
 /** Seconds left of the training; 0 once over or when none runs. */
-function secondsLeft(state: CoachState, now: number): number {
-  return state.type ? Math.max(0, Math.ceil((state.endsAt - now) / 1000)) : 0;
+function trainingSecondsLeft(state: CoachState, now: number): number {
+  return state.type ? secondsUntil(state.endsAt, now) : 0;
 }
 
 /** The coach section of the login reply. */
 export function coachSection(world: World, acc: Account, now: number): WireParams['CoachData'] {
   const state = coachesOf(world, acc, now);
-  return { coach: state.coach.map((c) => ({ ...c })), time: secondsLeft(state, now), type: state.type };
+  return { coach: state.coach.map((c) => ({ ...c })), time: trainingSecondsLeft(state, now), type: state.type };
 }
 
 /**
@@ -171,7 +172,7 @@ export function trainingYield(type: number, vipLevel: number): { exp: number; re
 export function claimTraining(world: World, acc: Account, type: number, now: number): { type: number; item: ItemEntry[]; object: WireParams['CoachObject'][] } | string {
   const state = coachesOf(world, acc, now);
   if (!state.type || state.type !== type) return 'No such training to claim.';
-  if (secondsLeft(state, now) > 0) return 'The training is not over yet.';
+  if (trainingSecondsLeft(state, now) > 0) return 'The training is not over yet.';
   const { exp, reward } = trainingYield(type, acc.vipLevel);
   for (const c of state.coach) addExp(c, exp, acc.level);
   world.give(acc, reward);

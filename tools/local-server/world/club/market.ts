@@ -5,6 +5,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { rowBy, table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import { secondsUntil } from '../calendar';
 
 const PLAYER_CARD = '4';
 const OFFERS = 8;
@@ -86,7 +87,7 @@ export function marketOf(world: World, acc: Account, now: number): MarketState {
 export function marketRecord(state: MarketState, now: number, diamondCost = 0): ReplyParams<'Scout_TransferMarket'> {
   return {
     item: state.offers.map((o) => ({ pid: o.pid, num: String(o.num) })),
-    refreshTime: state.returnsAt > 0 ? Math.max(0, Math.ceil((state.returnsAt - now) / 1000)) : 0,
+    refreshTime: state.returnsAt > 0 ? secondsUntil(state.returnsAt, now) : 0,
     refreshCnt: state.refreshCnt,
     diamondCnt: state.diamondCnt,
     diamondCost,

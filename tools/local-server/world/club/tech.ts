@@ -8,6 +8,7 @@ import { levelOf, TECH_CENTRE } from './yard';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import type { WireMessages } from '../../../../src/net/generated/wire';
+import { secondsUntil } from '../calendar';
 
 const EQUIP_TYPES = [1, 2, 3, 4, 5] as const;
 const RED = 6;
@@ -54,7 +55,7 @@ export function techOf(world: World, acc: Account, now: number): TechState {
 
 /** Whole seconds of cooldown left at `now`. */
 export function coolingLeft(state: TechState, now: number): number {
-  return Math.max(0, Math.ceil((state.coolUntil - now) / 1000));
+  return secondsUntil(state.coolUntil, now);
 }
 
 function labRow(acc: Account): Row | undefined {

@@ -11,6 +11,7 @@ import { table, gameParam, gameParamNumber } from '../tables';
 import { clockSeconds, peakState } from '../../../../src/core/formulas/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import { secondsUntil } from '../calendar';
 
 export { PEAK_MATCH };
 const RIVALS = 9;
@@ -182,8 +183,6 @@ function closedRefusal(now: number): string | null {
   return `Peak challenges are closed from ${hm(end)} to ${hm(start)}.`;
 }
 
-const secondsLeft = (until: number, now: number) => Math.max(0, Math.ceil((until - now) / 1000));
-
 /** The club's group (1003). */
 export function peakGroup(world: World, acc: Account, now: number): ReplyParams<'Group'> {
   const state = peakOf(world, acc, now);
@@ -193,7 +192,7 @@ export function peakGroup(world: World, acc: Account, now: number): ReplyParams<
       ? { uid: r.uid, name: r.name, logo: r.logo, level: r.level, fighting: r.fighting, score: r.score, rankid: i + 1, result: state.results[r.uid] ?? '', grade: state.grade }
       : { uid: acc.uid, name: acc.clubName, logo: acc.logo, level: acc.level, fighting: ownTeam(acc).fighting, score: state.own.score, rankid: i + 1, result: '', grade: state.grade };
   });
-  return { grade: state.grade, number: state.number, coolingTime: secondsLeft(state.coolingUntil, now), changes: state.changes, changesDate: state.changesDate, player };
+  return { grade: state.grade, number: state.number, coolingTime: secondsUntil(state.coolingUntil, now), changes: state.changes, changesDate: state.changesDate, player };
 }
 
 /** The week's points ranking (1005). */
@@ -240,7 +239,7 @@ export function peakMemberCard(world: World, acc: Account, fid: unknown, now: nu
 /** Clears the cooling (1138) for `ServerPeakCDCost` diamonds. */
 export function clearPeakCooling(world: World, acc: Account, now: number): ReplyParams<'Group_ClearCoolingTime'> | string {
   const state = peakOf(world, acc, now);
-  if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
+  if (secondsUntil(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
   const cost = gameParamNumber('ServerPeakCDCost', null);
   if (cost === null) return 'Clearing the cooling has no price.';
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
@@ -257,7 +256,7 @@ export function peakChallengeable(world: World, acc: Account, uid: unknown, now:
   const rival = state.rivals.find((r) => r.uid === String(uid ?? ''));
   if (!rival) return 'That club is not in your group.';
   if (state.results[rival.uid] !== undefined) return 'You have played that club today.';
-  if (secondsLeft(state.coolingUntil, now) > 0) return 'The next challenge is still cooling down.';
+  if (secondsUntil(state.coolingUntil, now) > 0) return 'The next challenge is still cooling down.';
   return rival;
 }
 

@@ -12,6 +12,7 @@ import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import type { WireMessages } from '../../../../src/net/generated/wire';
+import { secondsUntil } from '../calendar';
 
 export const RANK_MATCH = 6;
 const LADDER_SIZE = 20;
@@ -108,8 +109,6 @@ export function rankOf(world: World, acc: Account, now: number): RankState {
   return world.slice(acc, RANK, now);
 }
 
-const secondsLeft = (until: number, now: number) => Math.max(0, Math.ceil((until - now) / 1000));
-
 function rivalRows(world: World, state: RankState): ReplyParams<'Qualifying_Init'>['rival'] {
   const ladder = ladderOf(world);
   return state.rivals
@@ -129,7 +128,7 @@ export function rankInit(world: World, acc: Account, now: number): ReplyParams<'
     integral: state.integral,
     challenge: state.challenge,
     buyChallenge: state.buyChallenge,
-    coolingTime: secondsLeft(state.coolingUntil, now),
+    coolingTime: secondsUntil(state.coolingUntil, now),
     currentRank: currentRank(world, acc),
     topRank: state.topRank,
   };
@@ -138,7 +137,7 @@ export function rankInit(world: World, acc: Account, now: number): ReplyParams<'
 /** New opponents (1149), once the wait of the last refresh is over. */
 export function refreshRivals(world: World, acc: Account, now: number): ReplyParams<'Qualifying_RefreshOpponent'> | string {
   const state = rankOf(world, acc, now);
-  const wait = secondsLeft(state.refreshUntil, now);
+  const wait = secondsUntil(state.refreshUntil, now);
   if (wait > 0) return `The opponents can be refreshed again in ${wait} s.`;
   state.rivals = drawRivals(world, acc, state);
   state.refreshUntil = now + REFRESH_SECONDS * 1000;
@@ -202,7 +201,7 @@ export function defenceRecords(world: World, acc: Account, now: number): ReplyPa
 /** Clears the cooling (1155) for `ArenaCdCost` diamonds. */
 export function clearRankCooling(world: World, acc: Account, now: number): ReplyParams<'Qualifying_ClearCoolingTime'> | string {
   const state = rankOf(world, acc, now);
-  if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
+  if (secondsUntil(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
   const cost = gameParamNumber('ArenaCdCost', null);
   if (cost === null) return 'Clearing the cooling has no price.';
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
@@ -217,7 +216,7 @@ export function rankChallengeable(world: World, acc: Account, enemy: unknown, no
   const place = Number(enemy);
   if (!state.rivals.includes(place)) return 'That club is not among your opponents.';
   if (state.challenge <= 0) return 'No challenges left today.';
-  if (secondsLeft(state.coolingUntil, now) > 0) return 'The next challenge is still cooling down.';
+  if (secondsUntil(state.coolingUntil, now) > 0) return 'The next challenge is still cooling down.';
   return ladderOf(world)[place - 1] ?? 'That club is not among your opponents.';
 }
 

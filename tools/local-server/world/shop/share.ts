@@ -7,6 +7,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { sendMail } from '../shared/mail';
 import { rowBy, table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
+import { secondsUntil } from '../calendar';
 
 /** The daily share's kind, the weekly share's and the inviting reward's. */
 export const DAILY_SHARE = 12;
@@ -94,7 +95,7 @@ const SHARES: Slice<ShareState> = {
 const shares = (world: World, acc: Account, now: number): ShareState => world.slice(acc, SHARES, now);
 
 function coolingSeconds(s: ShareState, now: number): number {
-  return Math.max(0, Math.ceil((s.coolUntil - now) / 1000));
+  return secondsUntil(s.coolUntil, now);
 }
 
 /**
