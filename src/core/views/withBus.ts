@@ -1,5 +1,5 @@
-import { EventDispatcher, TouchEvent } from '../../engine';
-import type { Event, Listener } from '../../engine';
+import { EventDispatcher, ListenerSet, TouchEvent } from '../../engine';
+import type { Event, ListenedEvent, Listener } from '../../engine';
 import { EventBus, type CommandHandler, type Handler, type HeardOf, type PayloadArgs, passOn } from '../EventBus';
 import { ShownTimers } from './ShownTimers';
 
@@ -28,7 +28,7 @@ export interface Listening {
   readonly onCommand?: CommandHandler;
   readonly handlers?: readonly CommandEntry[];
   readonly tap?: Listener<TouchEvent>;
-  readonly events?: readonly (readonly [target: EventDispatcher, type: string, handler: Listener<any>])[];
+  readonly events?: readonly ListenedEvent[];
 }
 
 const NOTHING: Listening = Object.freeze({});
@@ -41,6 +41,12 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
   abstract class BusOwner extends Base {
     /** What `setListening(true)` added, to take the same away. */
     #listened: Listening | null = null;
+    /** The engine events of what it listens to: its own taps (only a display object hears them) and its parts' events. */
+    readonly #events = new ListenerSet(this, (): readonly ListenedEvent[] => {
+      const heard = this.#listened ?? NOTHING;
+      const events = heard.events ?? [];
+      return heard.tap && this instanceof EventDispatcher ? [[this, TouchEvent.TOUCH_TAP, heard.tap], ...events] : events;
+    });
 
     /** Ticks and delays that run while the object listens (shows): its hiding stops them. */
     protected readonly whileShown = new ShownTimers();
@@ -61,12 +67,7 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
       this.#listened = on ? heard : null;
       if (heard.onCommand) this.listenCommands(heard.commands ?? [], heard.onCommand, on);
       for (const [command, handler] of heard.handlers ?? []) this.listenCommands([command], handler, on);
-      // Only a display object hears its own taps.
-      const events = heard.tap && this instanceof EventDispatcher ? [[this, TouchEvent.TOUCH_TAP, heard.tap] as const, ...(heard.events ?? [])] : (heard.events ?? []);
-      for (const [target, type, handler] of events) {
-        if (on) this.ei(target, type, handler);
-        else this.removeEI(target, type, handler);
-      }
+      this.#events.set(on);
     }
 
     addMessage<C extends string>(command: C, handler: Handler<C>): void {

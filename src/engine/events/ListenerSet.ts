@@ -4,8 +4,8 @@ import type { EventDispatcher, Listener } from './EventDispatcher';
 export type ListenedEvent = readonly [target: EventDispatcher, type: string, handler: Listener<any>];
 
 /**
- * What an owner without a show life cycle listens to, added and taken away as one, as a view's
- * `listensWhileShown` is: a second call the same way does nothing, and stopping takes away just
+ * What an owner listens to, added and taken away as one (a view's `listensWhileShown` events, a
+ * widget's while it plays): a second call the same way does nothing, and stopping takes away just
  * what starting added. The events are read as listening starts, so a part made later is named.
  */
 export class ListenerSet {
