@@ -5,8 +5,9 @@ import { Component, Container, DisplayObject, getEngine, getResourceManager, lay
 import { PanelLayer } from '../core/views/PanelLayer';
 import { VDM } from '../core/views/VDM';
 import { VM } from '../core/views/VM';
-import { WINDOW_ROWS } from '../core/views/windowMap';
 import type { ViewClass } from '../core/views/viewTypes';
+import type { WindowRow } from '../core/views/windowMap';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { BufHandler } from '../net/socket/BufHandler';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { TabPageHost } from '../ui/bases/TabPageHost';
@@ -269,11 +270,27 @@ function unsettled(): string | null {
   return null;
 }
 
-/** Window ids by view class name, for views opened by class: the first id naming the view. */
-function windowOfView(): Map<string, number> {
-  const ids = new Map<string, number>();
-  for (const [id, , viewClass] of WINDOW_ROWS) if (viewClass !== null && !ids.has(viewClass)) ids.set(viewClass, id);
-  return ids;
+/** The window id of a view opened by its class: the lowest id the window map names it under, or 0. */
+function windowOfView(name: string): number {
+  let found = 0;
+  for (const [id, viewClass] of GlobalEnum.panelEnum) if (viewClass === name && (found === 0 || id < found)) found = id;
+  return found;
+}
+
+let overlayRows: readonly WindowRow[] | null = null;
+let overlayIds: ReadonlySet<number> = new Set();
+
+/**
+ * Whether a window is the notice strip or the chat barrage, which run over whatever window is up
+ * and take no touches; neither is ever the window the player is on. Both are in the window map
+ * (which comes with the session's modules), on their layer or as views that pass touches on.
+ */
+function isOverlay(id: number): boolean {
+  if (overlayRows !== GlobalEnum.windowRows) {
+    overlayRows = GlobalEnum.windowRows;
+    overlayIds = new Set(overlayRows.filter((row) => row[3] === PanelLayer.topPostPanel || PASSING_VIEWS.has(row[2] ?? '')).map((row) => row[0]));
+  }
+  return overlayIds.has(id);
 }
 
 /**
@@ -281,17 +298,13 @@ function windowOfView(): Map<string, number> {
  * with the hooks of the end-to-end build when given.
  */
 export function exposeClientState(target: object = globalThis, hooks: TestHooks | null = null): ClientState {
-  const byView = windowOfView();
-  // The notice strip and the chat barrage run over whatever window is up and take no touches;
-  // neither is ever the window the player is on.
-  const overlays = new Set(WINDOW_ROWS.filter((row) => row[3] === 'topPostPanel' || PASSING_VIEWS.has(row[2] as string)).map((row) => row[0] as number));
   const asked: number[] = [];
   let windowId = 0;
   PanelDM.observer = {
     requested: (id) => void asked.push(id),
     opened: (cls: ViewClass, vo) => {
-      const id = vo?.type || byView.get(cls.qualifiedName) || 0;
-      if (id && !overlays.has(id)) windowId = id;
+      const id = vo?.type || windowOfView(cls.qualifiedName);
+      if (id && !isOverlay(id)) windowId = id;
     },
   };
   const state: ClientState = Object.freeze({
@@ -326,7 +339,7 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       // The broadcast ticker's layer and the chat barrage run over the screens without being the
       // window the player is dealing with.
       const top = topView();
-      return top ? (byView.get((top.constructor as typeof VM).qualifiedName) ?? 0) : 0;
+      return top ? windowOfView((top.constructor as typeof VM).qualifiedName) : 0;
     },
     get loading() {
       return getResourceManager().loadingCount;

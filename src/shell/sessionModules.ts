@@ -1,8 +1,11 @@
 // What the signed-in session needs and the sign-in window does not: every processor class, the
-// protocol library, the red-dot rules, the kit's components, the gain and celebration popups and the built-in texts of the later screens. The browser
+// protocol library, the red-dot rules, the kit's components, the gain and celebration popups, the
+// window map and the built-in texts of the later screens. The browser
 // loads this module on demand (`loadSessionModules` in wiring.ts); Node runs and the test set-up
 // install it directly.
 import { Language } from '../config/Language';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { TITLE_ICON_ROWS, WINDOW_ROWS } from '../core/views/windowMap';
 import { LATER_TEXT_FAMILIES } from '../config/texts/later';
 import { registerComponent } from '../engine';
 import { BufHandler } from '../net/socket/BufHandler';
@@ -18,9 +21,11 @@ import { MainGetItem } from '../ui/items/MainGetItem';
 import { PanelType } from './panels/PanelType';
 import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
 
-/** Registers the later screens' components and texts, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the command catalogue's entries, the processor tables and the schema reader to the socket owner. */
+/** Registers the later screens' components and texts, the window map, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the command catalogue's entries, the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {
   Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
+  // After the texts: the window titles are copied from the text table as the map comes.
+  GlobalEnum.provideWindowMap(WINDOW_ROWS, TITLE_ICON_ROWS);
   for (const [name, cls] of Object.entries(SESSION_UI_COMPONENTS)) registerComponent(name, cls);
   installRedDotRules();
   installTopBar(() => MainTop2Panel.getInstance());

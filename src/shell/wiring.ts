@@ -44,6 +44,15 @@ function proxiesIfMade(): GlobalAllProxy | null {
   return GlobalAllProxy.exists() ? GlobalAllProxy.getInstance() : null;
 }
 
+const WINDOW_ID_SET: ReadonlySet<number> = new Set(Object.values(GlobalViewIDEnum));
+
+/** Whether a window's view is still to load: its module, or (before the window map is in) its row of the map. */
+function onDemand(id: number): boolean {
+  const name = GlobalEnum.panelEnum.get(id);
+  if (name === undefined) return GlobalEnum.windowMapToCome && WINDOW_ID_SET.has(id);
+  return PanelType.getIns().loadsOnDemand(name);
+}
+
 /** The real owners of every port. */
 export function realPorts(): Ports {
   const panels = (): PanelDM => PanelDM.getIns();
@@ -80,7 +89,7 @@ export function realPorts(): Ports {
       openView: (cls) => panels().open(cls as ViewClass),
       loadAndOpen: (view) => panels().loadAndOpen(view as View),
       close: (cls) => panels().close(cls as ViewClass),
-      hasWindowView: (id) => panels().classOfWindow(id) !== undefined || PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id)),
+      hasWindowView: (id) => panels().classOfWindow(id) !== undefined || onDemand(id),
       prepareWindow: (id) => {
         const name = GlobalEnum.panelEnum.get(id);
         if (PanelType.getIns().loadsOnDemand(name)) void PanelType.getIns().load(name!);
@@ -96,7 +105,7 @@ export function realPorts(): Ports {
       closeWindow: (id) => {
         const cls = panels().classOfWindow(id);
         // A view whose module has not loaded yet has never been shown: nothing to close.
-        if (!cls) return PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id));
+        if (!cls) return onDemand(id);
         panels().decideClose(cls);
         return true;
       },
@@ -209,7 +218,10 @@ export function wire(featureViews: readonly ViewRow[] = [], featureSkins: readon
           return views;
         })
     : null;
-  PanelType.install([...VIEW_TABLE, ...featureViews], laterViews);
+  const startRows = [...VIEW_TABLE, ...featureViews];
+  PanelType.install(startRows, laterViews);
+  // The windows of these views are in the window map before the whole map comes with the session's modules.
+  GlobalEnum.setStartWindows(startRows.flatMap(([id, view]) => (id === null ? [] : [[id, view.qualifiedName] as const])));
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
   ComSkillVO.skillPostSources = {

@@ -1,6 +1,6 @@
 import type { TextTable } from './types';
 
-/** Road of glory, promotion map, rank match, career race, peak match and league texts. */
+/** Road of glory, promotion map, rank match, career race, peak match and league texts; those the start-up names are in ./start.ts. */
 export const competitionTexts = {
   dekaron_tip0: '关卡挑战失败，则本次挑战将结束。\n（可手动点击“放弃挑战”结束）',
   dekaron_tip1: '第{0}关',
@@ -51,7 +51,6 @@ export const competitionTexts = {
   dekaron_tip46: '挑战结束奖励',
   dekaron_tip47: '本次挑战已结束，请重置',
   dekaron_tip48: '一键扫荡',
-  dekaron_tip49: '开始比赛',
   dekaron_tip50: '排行榜',
   dekaron_tip51: '商店',
   dekaron_tip52: '可用星数',
@@ -129,8 +128,6 @@ export const competitionTexts = {
   club_tip54: '当前拥有员工数量 {0}/{1}',
   club_grade_tip: '{0}等阶：{1}',
   club_grade_tip2: '下一阶：{0}',
-  club_grade_tip3: '{0}升至{1}阶',
-  club_grade_tip4: '{0}升至{1}级',
   club_staff_tip1: '空闲员工',
   club_staff_tip2: '没有可分配空闲员工',
   club_info_tip1: '加入游戏时间:{0}',
@@ -138,9 +135,6 @@ export const competitionTexts = {
   club_map_tip1: '打过前一关解锁',
   club_map_tip2: '星级奖励',
   club_map_tip3: '第{0}场',
-  club_map_tip4: '球员提升相关道具',
-  club_map_tip5: '战术提升相关道具',
-  club_map_tip6: '阵型提升相关道具',
   club_map_tip7: '购买挑战次数',
   club_map_tip8: "当前可购买挑战次数：{0}/{1}\n<font color='0x787878' size='20'>(提升VIP和激活月卡可获得更多次数)</font>",
   qualifying_tip0: '每次战斗可获得{0}积分，每日24点重置',

@@ -6,6 +6,7 @@ import type { matchTexts } from './match';
 import type { sharedTexts } from './shared';
 import type { socialTexts } from './social';
 import type { squadTexts } from './squad';
+import type { startupTexts } from './start';
 import type { titleTexts } from './titles';
 import { LATER_TEXT_FAMILIES } from './later';
 import { START_TEXT_FAMILIES } from './start';
@@ -17,7 +18,8 @@ export const TEXT_FAMILIES: readonly TextFamily[] = [...START_TEXT_FAMILIES, ...
 export { LIST_KEY_NAMES, TEXT_COPIES } from './keys';
 
 /** The built-in table as one record type. */
-export type DefaultTexts = typeof sharedTexts &
+export type DefaultTexts = typeof startupTexts &
+  typeof sharedTexts &
   typeof titleTexts &
   typeof homeTexts &
   typeof matchTexts &

@@ -1,14 +1,102 @@
-// The key families the start-up's screens read (the loading screen, the alerts and tips, the
+// The key family the start-up's screens read (the loading screen, the alerts and tips, the
 // sign-in window); the other families come with the session's modules (./later.ts).
-import { competitionTexts } from './competitions';
-import { homeTexts } from './home';
-import { sharedTexts } from './shared';
-import { titleTexts } from './titles';
-import type { TextFamily } from './types';
+import type { TextFamily, TextTable } from './types';
 
-export const START_TEXT_FAMILIES: readonly TextFamily[] = [
-  { name: 'shared', texts: sharedTexts },
-  { name: 'titles', texts: titleTexts },
-  { name: 'home', texts: homeTexts },
-  { name: 'competitions', texts: competitionTexts },
-];
+/**
+ * The texts the start-up's modules name: the loading screen, the alerts, tips and floats, the
+ * sign-in window and the time and number formats. The other keys come in their families with the
+ * session's modules (./later.ts).
+ */
+export const startupTexts = {
+  // shared words, alerts and tips
+  game_get: '获得',
+  game_month: '月',
+  game_day: '日',
+  game_hour: '时',
+  game_minute: '分',
+  game_maohao: ':',
+  game_second: '秒',
+  game_wan_s: '万',
+  game_qian_s: 'K',
+  game_baiwan_s: 'M',
+  game_yi_s: '亿',
+  game_unlock_level: '俱乐部达到{0}级开启',
+  game_lv_s: 'Lv.',
+  game_col: "<font color='{0}'>{1}</font>",
+  game_zisize: "<font size='{0}'>{1}</font>",
+  game_club_loadlong: '加载时间过长',
+  game_is_loging: '登录中，请稍后',
+  game_is_wait: '服务器正在维护中',
+  game_unlock_pve: '巡回赛{0}关开启',
+  game_loading: '加载中,请稍候',
+  game_tip1: '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。',
+  game_tip2: '零一二三四五六七八九',
+  game_tip6: '著作权人：Pelmora工作室  出版服务单位：Pelmora出版\n审批文号：待定  出版物号：待定\n运营单位：Pelmora工作室',
+  game_login_name: '请输入id',
+  no_loadcom_res: '加载资源失败',
+  alert_no_link: '连接失败，请点击重试',
+  alert_other_link: '请求失败，请检查网络',
+  alert_load_link: '加载资源失败，请检查网络',
+  alert_to_link: '服务器链接失败，请检查网络,并尝试重新链接',
+  alert_relink_time: '尝试重连{0}次',
+  alert_ug_tip: '本次登录期间，此消费不在提醒',
+  alert_sever_close: '网络链接中断',
+  error_jiedata: '解析服务器数据出错',
+  log_tip0: '游戏赠予',
+  log_ug_buy: '正常购买',
+  log_uug_spepay: '特殊直冲',
+  log_uug_activitydrawing: '拉霸',
+  btn_ship_look: '查 看',
+  btn_cancel: '取 消',
+  btn_ok: '确 定',
+  tips_tip0: '获得途径：',
+  tips_tip1: '类型：',
+  tips_tip2: '等级：',
+  tips_tip7: '拍档球员:{0}',
+  tips_tip9: '已激活',
+  tips_tip10: '未解锁（{0}星解锁）',
+  tips_tip11: '道具描述：',
+  tips_tip12: '技能说明：',
+  tips_tip13: '状态：',
+  tips_tip14: '（未签约）',
+  tips_tip15: '拥有数量：{0}',
+  tips_tip16: '未激活',
+  tips_tip19: '（未拥有）',
+  list_sever_statas: ['新服', '空闲', '爆满', '维护'],
+  pt_tip0: '没有找到该平台{0}',
+  degree_names: ['前锋', '左前腰', '前腰', '右前腰', '左中场', '中场', '右中场', '左后腰', '后腰', '右后腰', '左后卫', '后卫', '右后卫', '守门员'],
+  sever_font: '黑体',
+  studyNameArr: ['守门员', '后卫', '后腰', '中场', '前腰', '前锋'],
+  // captions
+  title_tishi: '信息提示',
+  title_alertnote: '公告',
+  title_tip_36: '活动已结束',
+  // sign-in and loading
+  login_tip0: '{0}服 {1}',
+  login_tip1: '公测{0}-{1}服',
+  login_tip2: '内网测试服',
+  login_tip4: '正在加载游戏...',
+  login_tip5: '首次加载稍长，请耐心等待',
+  login_tip10: '邀请者:平台_区服_uid',
+  login_tip11: '登录服务器',
+  login_tip12: '选择服务器',
+  login_tip13: '最近登录',
+  login_tip14: '版本号：',
+  login_num: 2,
+  tip_login_error: '只能输入字母和数字',
+  tip_login_name: '请输入id',
+  guide_tip0: '{0}开启',
+  pf_buiding_tip0: '已绑定过账号',
+  pf_buiding_tip1: '登录成功！',
+  wxts_tip0: '今日购买次数到达上限',
+  wxts_tip1: '缺少清除次数',
+  // competitions
+  dekaron_tip49: '开始比赛',
+  club_grade_tip3: '{0}升至{1}阶',
+  club_grade_tip4: '{0}升至{1}级',
+  club_map_tip4: '球员提升相关道具',
+  club_map_tip5: '战术提升相关道具',
+  club_map_tip6: '阵型提升相关道具',
+} satisfies TextTable;
+
+export const START_TEXT_FAMILIES: readonly TextFamily[] = [{ name: 'startup', texts: startupTexts }];

@@ -1,6 +1,6 @@
 import type { TextTable } from './types';
 
-/** Window and popup captions, and the player-title texts. */
+/** Window and popup captions, and the player-title texts; those the start-up names are in ./start.ts. */
 export const titleTexts = {
   title_rich_zureward: '小组奖励',
   title_rich_zureward_info: '段位奖励',
@@ -99,7 +99,6 @@ export const titleTexts = {
   title_pf_follow: '关注豪礼',
   title_card_pool_refresh: '刷新卡池',
   title_upgrade_vip: 'VIP升级',
-  title_tishi: '信息提示',
   title_buy: '购买',
   title_refresh: '刷新',
   title_tacticsconter: '战术中心',
@@ -139,7 +138,6 @@ export const titleTexts = {
   title_heropokedex: '球员图鉴',
   title_daytask: '每日活跃',
   title_mail: '邮件',
-  title_alertnote: '公告',
   title_answerok: '恭喜你，答对了',
   title_secretary: '小秘书',
   title_vip: '会员中心',
@@ -196,5 +194,4 @@ export const titleTexts = {
   title_tip_33: '拥有6星球员({0}/{1})个',
   title_tip_34: '巅峰赛达到{0}({1}/{2})',
   title_tip_35: '拥有SSR球员({0}/{1})个',
-  title_tip_36: '活动已结束',
 } satisfies TextTable;

@@ -1,6 +1,6 @@
 import { stafftype } from './enums';
 import { ITEM_IDS } from './itemIds';
-import { TITLE_ICON_ROWS, WINDOW_ROWS } from '../views/windowMap';
+import type { TitleIconRow, WindowRow } from '../views/windowMap';
 
 // Shared constants read by name across the client. Everything here keeps its start value while
 // the client runs, except the new-login flag, the movie-clip factory slot and the window maps,
@@ -247,6 +247,30 @@ const panelEnum = new Map<number, string>();
 const panelIconEnum = new Map<number, TitleIconPair>();
 const buildarr: number[] = [];
 
+/** A window the start-up's own views open: its id and the full name of its view class. */
+export type StartWindow = readonly [id: number, viewClass: string];
+
+// The window map's sources: the start-up's windows, then the whole map once it is in. The set-up
+// step fills the maps from what is in, and what comes after it is filled as it comes.
+let startWindows: readonly StartWindow[] = [];
+let windowRows: readonly WindowRow[] = [];
+let titleRows: readonly TitleIconRow[] = [];
+let windowMapIn = false;
+let titleText: TextLookup | null = null;
+
+function fillWindows(rows: readonly (StartWindow | WindowRow)[]): void {
+  for (const row of rows) {
+    const viewClass = row.length === 2 ? row[1] : row[2];
+    if (viewClass !== null) panelEnum.set(row[0], viewClass);
+  }
+}
+
+function fillTitles(rows: readonly TitleIconRow[], textOf: TextLookup): void {
+  for (const [id, key, builtIn, icon] of rows) {
+    panelIconEnum.set(id, Object.freeze([textOf(key) ?? builtIn, icon] as const));
+  }
+}
+
 const members = {
   ...GENERAL,
   ...ITEM_IDS,
@@ -292,21 +316,57 @@ const members = {
   /** The staff types in the building yard's order; a friend's building flags follow it. */
   buildarr: buildarr as readonly number[],
 
+  /** The windows of the start-up's own views (the wiring, from the view table), before the window map is in. */
+  setStartWindows(rows: readonly StartWindow[]): void {
+    startWindows = rows;
+    if (titleText) fillWindows(rows);
+  },
+
   /**
-   * Fills the window map and the title-and-icon map, runs the request catalogue's set-up, then
-   * sets the yard order. Titles are copied from the text table now, so an edition's text file
-   * applied before this shows in the top bar and a later change of the table does not. A key the
-   * table lacks keeps its built-in title.
+   * The whole window map and its title rows, which come with the session's modules; after the
+   * set-up step they are filled at once, their titles copied from the text table then (the text
+   * file is in since the start-up, and a title's built-in text is its row's).
+   */
+  provideWindowMap(rows: readonly WindowRow[], titles: readonly TitleIconRow[]): void {
+    windowRows = rows;
+    titleRows = titles;
+    windowMapIn = true;
+    if (titleText) {
+      fillWindows(rows);
+      fillTitles(titles, titleText);
+    }
+  },
+
+  /** Forgets the whole window map, as at the start-up before the session's modules (tests). */
+  forgetWindowMap(): void {
+    windowRows = [];
+    titleRows = [];
+    windowMapIn = false;
+  },
+
+  /** The window map's rows once they are in; none before. */
+  get windowRows(): readonly WindowRow[] {
+    return windowRows;
+  },
+
+  /** True until the whole window map is in: a window not in the map yet may still have a view. */
+  get windowMapToCome(): boolean {
+    return !windowMapIn;
+  },
+
+  /**
+   * Fills the window map and the title-and-icon map from what is in, runs the request
+   * catalogue's set-up, then sets the yard order. Titles are copied from the text table now, so
+   * an edition's text file applied before this shows in the top bar and a later change of the
+   * table does not. A key the table lacks keeps its built-in title.
    */
   setpanelEnum(textOf: TextLookup, initRequestCatalogue: () => void = () => {}): void {
+    titleText = textOf;
     panelEnum.clear();
-    for (const [id, , viewClass] of WINDOW_ROWS) {
-      if (viewClass !== null) panelEnum.set(id, viewClass);
-    }
+    fillWindows(startWindows);
+    fillWindows(windowRows);
     panelIconEnum.clear();
-    for (const [id, key, builtIn, icon] of TITLE_ICON_ROWS) {
-      panelIconEnum.set(id, Object.freeze([textOf(key) ?? builtIn, icon] as const));
-    }
+    fillTitles(titleRows, textOf);
     initRequestCatalogue();
     buildarr.length = 0;
     const { type_player, type_scout, type_tactical, type_tech } = stafftype;

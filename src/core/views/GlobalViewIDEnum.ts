@@ -1,14 +1,10 @@
-import { WINDOW_ROWS } from './windowMap';
-
-type WindowRowOf = (typeof WINDOW_ROWS)[number];
+import { WINDOW_IDS } from './windowIds';
 
 /** The name of a window id, `pType_` followed by the window's word. */
-export type WindowName = WindowRowOf[1];
+export type WindowName = keyof typeof WINDOW_IDS;
 
 /** The numeric window ids, by name. */
-export const GlobalViewIDEnum = Object.freeze(
-  Object.fromEntries(WINDOW_ROWS.map((row) => [row[1], row[0]])),
-) as { readonly [R in WindowRowOf as R[1]]: R[0] };
+export const GlobalViewIDEnum: typeof WINDOW_IDS = Object.freeze(WINDOW_IDS);
 
 /**
  * A window request as the panel manager takes it: window id, then tab and sub-tab when given.

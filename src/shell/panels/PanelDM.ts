@@ -9,6 +9,7 @@ import { GlobalSoundEffect, MUSIC_VOLUME } from '../../core/enums/GlobalSoundEff
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { Injector, Manifest } from '../../core/kit/Injector';
 import { PanelLayer } from '../../core/views/PanelLayer';
+import { ports } from '../../core/ports';
 import { PanelType } from './PanelType';
 import { PanelVO } from '../../state/PanelVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
@@ -134,12 +135,22 @@ export class PanelDM extends VIPanel_DM {
     if (!buttonUnLock(null, [vo.type, vo.childtype], true)) return this.answer(request, false);
     const pre = this.precondition(vo, ids);
     if (pre === false) return this.answer(request, false);
-    const name = GlobalEnum.panelEnum.get(vo.type);
-    if (vo.type !== 0 && PanelType.getIns().loadsOnDemand(name)) {
-      this.loadThenOpen(name!, { ...request, pre });
+    return this.route({ ...request, pre });
+  }
+
+  /** A request past its checks: the window map or its view's module first when they are still to come, then the window. */
+  private route(request: HeldWindow): boolean | 'waiting' {
+    const type = request.vo.type;
+    const name = GlobalEnum.panelEnum.get(type);
+    if (type !== 0 && name === undefined && GlobalEnum.windowMapToCome) {
+      this.mapThenRoute(request);
       return 'waiting';
     }
-    return this.answer(request, this.openWindow({ ...request, pre }, this.classOfWindow(vo.type)));
+    if (type !== 0 && PanelType.getIns().loadsOnDemand(name)) {
+      this.loadThenOpen(name!, request);
+      return 'waiting';
+    }
+    return this.answer(request, this.openWindow(request, this.classOfWindow(type)));
   }
 
   private answer(request: AskedWindow, opened: boolean): boolean {
@@ -187,14 +198,8 @@ export class PanelDM extends VIPanel_DM {
       .then(() => {
         // A manager that was replaced meanwhile (a reset) has no window to open nor anyone to tell.
         if (PanelDM.ins !== this) return;
-        const held = this.held?.request;
-        this.held = null;
-        if (!held) return;
-        // Requests of this window asked next replace this one; they are answered with it.
-        const again: AskedWindow[] = [];
-        while (this.waiting[0]?.vo.type === held.vo.type) again.push(this.waiting.shift()!);
-        const last = again.at(-1);
-        const request: HeldWindow = last ? { ...last, pre: held.pre, answers: [...held.answers, ...again.flatMap((w) => w.answers)] } : held;
+        const request = this.takeHeld();
+        if (!request) return;
         const cls = this.classOfWindow(request.vo.type);
         if (!cls) {
           LoadingMaskView.remove(name);
@@ -209,6 +214,48 @@ export class PanelDM extends VIPanel_DM {
         }
         this.serveWaiting();
       });
+  }
+
+  /** The held request, with the requests of its window asked since, which replace it and are answered with it. */
+  private takeHeld(): HeldWindow | null {
+    const held = this.held?.request;
+    this.held = null;
+    if (!held) return null;
+    const again: AskedWindow[] = [];
+    while (this.waiting[0]?.vo.type === held.vo.type) again.push(this.waiting.shift()!);
+    const last = again.at(-1);
+    return last ? { ...last, pre: held.pre, answers: [...held.answers, ...again.flatMap((w) => w.answers)] } : held;
+  }
+
+  /**
+   * Holds a window asked for before the window map is in (it comes with the session's modules)
+   * under a loading mask, then goes on with it as any request and serves the ones that waited
+   * behind it. Modules that do not load take the mask off and tell the player, and the request
+   * is refused; the next request loads them again.
+   */
+  private mapThenRoute(request: HeldWindow): void {
+    const mask = `window ${request.vo.type}`;
+    this.held = { name: mask, request };
+    LoadingMaskView.show(mask);
+    const resume = (loaded: boolean) => {
+      if (PanelDM.ins !== this) return;
+      const held = this.takeHeld();
+      const mapIn = loaded && !GlobalEnum.windowMapToCome;
+      if (held && mapIn) this.route(held);
+      LoadingMaskView.remove(mask);
+      if (held && !mapIn) {
+        FLOAT.NShowPutong([String(Language.ins.alert_load_link)]);
+        this.answer(held, false);
+      }
+      this.serveWaiting();
+    };
+    ports.session.sessionModules().then(
+      () => resume(true),
+      (e: unknown) => {
+        log.error(`the window map did not load: ${e instanceof Error ? e.message : String(e)}`);
+        resume(false);
+      },
+    );
   }
 
   /** The view class mapped to a window id, when it is registered. */
