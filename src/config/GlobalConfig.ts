@@ -72,8 +72,16 @@ function withDerived(loader: TableLoader, derive: () => void): TableLoader {
 
 const ENTRY_BY_LOADER = new Map<string, TableEntry>(TABLE_CATALOGUE.map((e) => [e.loader, e]));
 
-/** A plain table's loader from the table's text, which is parsed only when the table is first read. */
-const TEXT_LOADERS = new WeakMap<TableLoader, (text: string | null) => void>();
+/** The text of a table in the archive (null when it has none), read when it is called. */
+type TableText = () => string | null;
+
+/** A plain table's loader from the table's text, which is read and parsed only when the table is first read. */
+const TEXT_LOADERS = new WeakMap<TableLoader, (text: TableText) => void>();
+
+/** The rows of a table's text; none for a table the archive lacks. */
+function rowsOfText(table: string, text: string | null): Row[] {
+  return text === null ? [] : rowsOf((parseTable(table, text) as { DATA?: unknown } | null)?.DATA);
+}
 
 /** A static member that can load rows: a function is all that can be checked of it. */
 function isTableLoader(v: unknown): v is TableLoader {
@@ -107,10 +115,21 @@ function plainLoader(loader: RegistryMember): TableLoader {
           ? GlobalConfig.comInitDataTwo(rows, record, index.keys[0], index.keys[1])
           : GlobalConfig.comInitDataThree(rows, record, index.keys[0], index.keys[1], index.keys[2]);
   const fromRows: TableLoader = (rows) => storeOnFirstRead(member, entry.table, () => make(rows));
-  TEXT_LOADERS.set(fromRows, (text) =>
-    storeOnFirstRead(member, entry.table, () => make(text === null ? [] : rowsOf((parseTable(entry.table, text) as { DATA?: unknown } | null)?.DATA))),
-  );
+  TEXT_LOADERS.set(fromRows, (text) => storeOnFirstRead(member, entry.table, () => make(rowsOfText(entry.table, text()))));
   return fromRows;
+}
+
+/** The run positions by formation and side, then by ball region. */
+function playerposGroups(rows: Row[]): ConfigMap<ConfigMap<PlayerposVO>> {
+  const groups = new ConfigMap<ConfigMap<PlayerposVO>>();
+  for (const row of rowsOf(rows)) {
+    const rec = build(PlayerposVO, row);
+    const key = `${field(rec, 'playerpos')}_${field(rec, 'attack')}`;
+    let group = groups.get(key);
+    if (!group) groups.set(key, (group = new ConfigMap<PlayerposVO>()));
+    group.set(field(rec, 'ballpos'), rec);
+  }
+  return groups;
 }
 
 /** A table member as a plain value on the store. */
@@ -274,8 +293,10 @@ export class GlobalConfig extends tableMembers() {
       const loader = GlobalConfig.loaders.get(slot === CHARGE_TABLE ? CHARGE_TABLE : name);
       const fromText = archive && loader ? TEXT_LOADERS.get(loader) : undefined;
       if (fromText) {
-        const text = GlobalConfig.getConfigs(name, archive, false);
-        fromText(typeof text === 'string' ? text : null);
+        fromText(() => {
+          const text = GlobalConfig.getConfigs(name, archive, false);
+          return typeof text === 'string' ? text : null;
+        });
         continue;
       }
       const file = GlobalConfig.getConfigs(name, archive) as { DATA?: unknown } | null;
@@ -337,15 +358,7 @@ export class GlobalConfig extends tableMembers() {
   }
 
   static playerposInit(rows: Row[]): void {
-    const groups = new ConfigMap<ConfigMap<PlayerposVO>>();
-    for (const row of rowsOf(rows)) {
-      const rec = build(PlayerposVO, row);
-      const key = `${field(rec, 'playerpos')}_${field(rec, 'attack')}`;
-      let group = groups.get(key);
-      if (!group) groups.set(key, (group = new ConfigMap<PlayerposVO>()));
-      group.set(field(rec, 'ballpos'), rec);
-    }
-    tables.playerpos_DATE = groups;
+    tables.playerpos_DATE = playerposGroups(rows);
   }
 
   static locationrelationInit(rows: Row[]): void {
@@ -752,6 +765,9 @@ export class GlobalConfig extends tableMembers() {
   static getGuideVoForType = guide.getGuideVoForType;
 
   static {
+    // The run positions are read by the match alone, long after the start-up: built from the
+    // table's text when first read, as a plain table is.
+    TEXT_LOADERS.set(GlobalConfig.playerposInit, (text) => storeOnFirstRead('playerpos_DATE', 'cfg_playerpos', () => playerposGroups(rowsOfText('cfg_playerpos', text()))));
     GlobalConfig.registerLoaders();
   }
 }
