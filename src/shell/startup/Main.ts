@@ -71,6 +71,8 @@ export class Main extends Component {
   /** Failures per group waiting for a retry. */
   readonly m_errorObj = new Map<string, number>();
   m_errortip = false;
+  /** The configuration archive opened when its group came in, until the tables are read. */
+  private configArchive: ZipArchive | null | undefined = undefined;
   /** Shown when the first small group fails, before any alert can be shown. */
   private loadingRetry: Label | null = null;
   private readonly page: HostPage;
@@ -331,6 +333,14 @@ export class Main extends Component {
     this.isResourceLoadEnd = true;
     this.loadingView?.setProgress(100, 100);
     timeout(() => this.createScene(), 100);
+    // Unzipping is most of reading the tables: done while the scene's timer runs.
+    this.configArchive = this.openConfigBin();
+  }
+
+  /** The configuration archive's bytes opened; null when they are missing or no archive. */
+  private openConfigBin(): ZipArchive | null {
+    const bytes = this.res.getBytes(this.getConfigBin());
+    return bytes ? ZipArchive.open(bytes) : null;
   }
 
   // ---- steps 11 and 12 -----------------------------------------------------------------------
@@ -357,8 +367,8 @@ export class Main extends Component {
   /** Reads the configuration archive into the registry, then starts the clock and the tap effect. */
   initdata(): void {
     const name = this.getConfigBin();
-    const bytes = this.res.getBytes(name);
-    const archive = bytes ? ZipArchive.open(bytes) : null;
+    const archive = this.configArchive !== undefined ? this.configArchive : this.openConfigBin();
+    this.configArchive = undefined;
     if (!archive) log.error(`configuration archive "${name}" could not be opened; the tables stay empty`);
     GlobalConfig.loadArchive(archive, () => PFAll.getChargePath());
     GlobalAllProxy.getInstance().playerProxy.HeroPicInit();
