@@ -1,4 +1,4 @@
-import { captureLogs, type LogCapture } from '../../engine';
+import { DisplayObject, captureLogs, setDrawAhead, type LogCapture } from '../../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSkins } from '../../engine/testing';
 import { VM } from '../../core/views/VM';
@@ -123,6 +123,39 @@ describe('runto', () => {
       ['error false', 'loaded GuildWarPersonRankSkin'],
       ['error false', 'loaded GuildWarPersonRankSkin'],
     ]);
+  });
+});
+
+describe('drawing ahead', () => {
+  /** A view on the display list, hidden or shown, writing down what it and the renderer are told. */
+  class DrawnView extends DisplayObject implements SkinHost {
+    readonly fullName = 'vm.DrawnView';
+    skinName: string | null = null;
+    constructor(readonly log: string[], shown: boolean) {
+      super();
+      this.visible = shown;
+    }
+    setLoadError(): void {}
+    res2setLoaded(): void {
+      this.log.push(`loaded ${this.skinName}`);
+    }
+  }
+  afterEach(() => setDrawAhead(null));
+
+  it.each<[string, boolean, boolean, string[]]>([
+    // The renderer hears of it with the layout in, before the wait that precedes the showing.
+    ['a hidden view, its pictures in at once', false, true, ['prepare TestSkin', 'loaded TestSkin']],
+    ['a hidden view, once its pictures are in', false, false, ['prepare TestSkin', 'loaded TestSkin']],
+    // One already shown is drawn by the next frame anyway.
+    ['a view already shown', true, true, ['loaded TestSkin']],
+  ])('%s', async (_, shown, loadedBefore, expected) => {
+    if (loadedBefore) await kit.load('p1');
+    const log: string[] = [];
+    const view = new DrawnView(log, shown);
+    setDrawAhead((obj) => log.push(`prepare ${obj === view ? String(view.skinName) : '?'}`));
+    driver(['p1']).runto(view);
+    await settle();
+    expect(log).toEqual(expected);
   });
 });
 

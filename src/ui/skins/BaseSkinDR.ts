@@ -1,4 +1,4 @@
-import { ResourceEvent, getResourceManager, logger } from '../../engine';
+import { DisplayObject, ResourceEvent, getResourceManager, logger, prepareDrawing } from '../../engine';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 
 const log = logger('kit');
@@ -64,6 +64,8 @@ export class BaseSkinDR {
     if (!host) return;
     host.setLoadError(false);
     host.skinName = this.wingSkinName;
+    // The view shows after its wait: its pictures can go up to the GPU in the meantime.
+    if (host instanceof DisplayObject && !host.visible) prepareDrawing(host);
     host.res2setLoaded();
   }
 
