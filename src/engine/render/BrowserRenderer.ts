@@ -1,12 +1,7 @@
 import {
   autoDetectRenderer,
-  Container as PixiContainer,
-  ImageSource,
   Matrix as PixiMatrix,
-  RenderTexture as PixiRenderTexture,
-  Sprite,
-  Texture as PixiTexture,
-  type TextureSource as PixiTextureSource,
+  type RenderTexture as PixiRenderTexture,
   type Renderer,
   type RendererPreference,
 } from 'pixi.js';
@@ -14,7 +9,6 @@ import { reportError } from '../core/report';
 import { setRenderTextureDrawer, type RenderRequest, type RenderTexture } from '../display/RenderTexture';
 import { setTextMeasurer } from '../display/textMeasure';
 import { setDrawAhead } from '../display/drawAhead';
-import type { DisplayObject } from '../display/DisplayObject';
 import type { Engine } from '../Engine';
 import { CanvasTextRasterizer } from './text/CanvasTextRasterizer';
 import { DisplayMirror } from './DisplayMirror';
@@ -22,12 +16,12 @@ import { FilterStore } from './gpu/FilterStore';
 import { createCanvasMeasurer } from './text/fonts';
 import { dropGoneFromGpuTables } from './gpu/gpuTables';
 import { takeLateExtensions } from './pieces/lateExtensions';
-import { laterPieces, laterPiecesLoading, loadLaterPieces, onLaterPieces, type LaterPieces } from './pieces/pieces';
-import { IdleUploads } from './gpu/IdleUploads';
+import { laterPiecesLoading, loadLaterPieces, onLaterPieces } from './pieces/pieces';
 import { setLaterDrawingLoader } from '../core/laterDrawing';
 import { PointerInput } from './PointerInput';
 import './gpu/pixiExtensions';
 import { TextureStore, type RenderTextureHost } from './gpu/TextureStore';
+import type { AheadDrawingLike } from './gpu/AheadDrawing';
 
 export interface BrowserRendererOptions {
   /** The game's container in the page: its size is the screen size, and it takes the pointer. */
@@ -74,11 +68,8 @@ export class BrowserRenderer implements RenderTextureHost {
   private droppedAtClearing = 0;
   private destroyed = false;
   private resolution = 1;
-  /** Pictures uploaded and filter programs compiled between frames; null on a page that draws only when asked. */
-  private readonly ahead: IdleUploads | null;
-  /** Hidden objects about to show, whose pictures go up ahead once the mirror has them. */
-  private readonly aheadRoots: DisplayObject[] = [];
-  private readonly toUpload: PixiTextureSource[] = [];
+  /** Pictures uploaded and filter programs compiled between frames, once the later pieces are in; none on a page that draws only when asked. */
+  private ahead: AheadDrawingLike | null = null;
 
   /** Creates the Pixi renderer and puts its canvas into the container. */
   static async create(engine: Engine, opts: BrowserRendererOptions): Promise<BrowserRenderer> {
@@ -119,21 +110,18 @@ export class BrowserRenderer implements RenderTextureHost {
     canvas.style.display = 'block';
     container.appendChild(canvas);
 
-    this.ahead = Number.isFinite(opts.minDrawInterval ?? 0)
-      ? new IdleUploads(
-          // The page's own tasks, not game time: nothing the player sees waits on them.
-          { later: (fn) => void setTimeout(fn, 0), now: () => performance.now() },
-          { warmUp: () => this.warmUp(), uploadOne: () => this.uploadOne() },
-          (e) => this.reportOnce(e),
-        )
-      : null;
     // Its later pieces add their systems and pipes to the running renderer when they come.
-    this.offPieces = onLaterPieces(() => {
+    this.offPieces = onLaterPieces((pieces) => {
       takeLateExtensions(pixi);
-      this.ahead?.poke();
+      if (!pieces.AheadDrawing || !Number.isFinite(opts.minDrawInterval ?? 0)) return;
+      this.ahead = new pieces.AheadDrawing(
+        { pixi, nodeOf: (obj) => this.mirror.nodeOf(obj), report: (e) => this.reportOnce(e) },
+        // The page's own tasks, not game time: nothing the player sees waits on them.
+        { later: (fn) => void setTimeout(fn, 0), now: () => performance.now() },
+      );
+      setDrawAhead((obj) => this.ahead?.prepare(obj));
     });
     setLaterDrawingLoader(() => loadLaterPieces().then(() => {}));
-    if (this.ahead) setDrawAhead((obj) => void (this.aheadRoots.includes(obj) || this.aheadRoots.push(obj)));
 
     this.pointer = new PointerInput(container, engine.stage, engine.touch);
     const onResize = () => {
@@ -158,8 +146,7 @@ export class BrowserRenderer implements RenderTextureHost {
     try {
       this.layout();
       const changed = this.sync();
-      // Slices run after this frame, once the mirror holds what was asked for.
-      if (this.aheadRoots.length) this.ahead?.poke();
+      this.ahead?.afterSync();
       if (!changed && !this.needsDraw) return;
       // A frame with something still waiting for a later piece would show it missing: the last
       // frame stays until the piece is in (a failed load holds nothing).
@@ -246,56 +233,6 @@ export class BrowserRenderer implements RenderTextureHost {
     return !(m.waiting && laterPiecesLoading());
   }
 
-  /** Uploads the next picture of an object about to show that is not on the GPU yet; false when none is left. */
-  private uploadOne(): boolean {
-    if (this.destroyed) return false;
-    while (!this.toUpload.length && this.aheadRoots.length) this.collectPictures(this.aheadRoots.shift()!);
-    const source = this.toUpload.shift();
-    if (!source) return false;
-    if (!source.destroyed && !source._gpuData[this.pixi.uid]) this.pixi.texture.initSource(source);
-    return true;
-  }
-
-  /** The fixed pictures the shown members of a hidden object draw with, not on the GPU yet. */
-  private collectPictures(obj: DisplayObject): void {
-    const root = this.mirror.nodeOf(obj);
-    if (!root || !obj.stage) return;
-    const seen = new Set<PixiTextureSource>();
-    const walk = (node: PixiContainer): void => {
-      for (const child of node.children) {
-        if (!child.visible) continue;
-        const source = child instanceof Sprite ? child.texture.source : spriteSource(child);
-        if (source instanceof ImageSource && !seen.has(source) && !source._gpuData[this.pixi.uid]) {
-          seen.add(source);
-          this.toUpload.push(source);
-        }
-        walk(child);
-      }
-    };
-    walk(root);
-  }
-
-  /**
-   * Compiles the colour filter's programs by drawing one pixel through it, so the first window
-   * with a filter does not wait for the compiler; false until the filters are in.
-   */
-  private warmUp(): boolean {
-    const pieces: LaterPieces | null = laterPieces();
-    if (this.destroyed || !pieces) return false;
-    const sprite = new Sprite(PixiTexture.WHITE);
-    const filter = new pieces.ColorMatrixFilter({ resolution: 'inherit' });
-    sprite.filters = [filter];
-    const target = PixiRenderTexture.create({ width: 2, height: 2, resolution: 1 });
-    try {
-      this.pixi.render({ container: sprite, target, clear: true });
-    } finally {
-      sprite.destroy();
-      filter.destroy();
-      target.destroy(true);
-    }
-    return true;
-  }
-
   /** Drawing waits: something shown waits for the later pieces, which are on their way. */
   private held(): boolean {
     return this.mirror.waiting && laterPiecesLoading();
@@ -309,8 +246,10 @@ export class BrowserRenderer implements RenderTextureHost {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    this.ahead?.stop();
-    if (this.ahead) setDrawAhead(null);
+    if (this.ahead) {
+      this.ahead.stop();
+      setDrawAhead(null);
+    }
     this.offResize();
     this.offPieces();
     setLaterDrawingLoader(null);
@@ -357,10 +296,4 @@ export class BrowserRenderer implements RenderTextureHost {
     this.reported.add(key);
     reportError(e, 'render');
   }
-}
-
-/** The picture of a nine-sliced or tiled sprite (their classes are not all in the start-up). */
-function spriteSource(node: PixiContainer): PixiTextureSource | null {
-  const texture: unknown = (node as { texture?: unknown }).texture;
-  return texture instanceof PixiTexture ? texture.source : null;
 }
