@@ -117,7 +117,7 @@ export class BrowserRenderer implements RenderTextureHost {
       this.ahead = new pieces.AheadDrawing(
         { pixi, nodeOf: (obj) => this.mirror.nodeOf(obj), report: (e) => this.reportOnce(e) },
         // The page's own tasks, not game time: nothing the player sees waits on them.
-        { later: (fn) => void setTimeout(fn, 0), now: () => performance.now() },
+        { later: pageTask(), now: () => performance.now() },
       );
       setDrawAhead((obj) => this.ahead?.prepare(obj));
     });
@@ -296,4 +296,18 @@ export class BrowserRenderer implements RenderTextureHost {
     this.reported.add(key);
     reportError(e, 'render');
   }
+}
+
+/**
+ * Runs a function in a task of its own, through a message channel: a timer of no delay is put
+ * behind the page's loading work and clamped once nested, a posted message is not.
+ */
+function pageTask(): (fn: () => void) => void {
+  const queue: (() => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => queue.shift()?.();
+  return (fn) => {
+    queue.push(fn);
+    channel.port2.postMessage(null);
+  };
 }

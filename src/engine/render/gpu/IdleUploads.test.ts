@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IdleUploads, type AheadWork, type SliceHost } from './IdleUploads';
+import { IdleUploads, SLICE_MS, type AheadWork, type SliceHost } from './IdleUploads';
 
 /** A page whose tasks run when the test says, on a clock the work moves on. */
 function page() {
@@ -22,21 +22,21 @@ function page() {
   };
 }
 
-/** Work of pictures that each take `cost` ms, warmed up once `ready` says so. */
+/** Work of pictures that each take `cost` slices, warmed up once `ready` says so. */
 function work(p: ReturnType<typeof page>, pictures: number[], ready: () => boolean = () => true) {
   const log: string[] = [];
   const w: AheadWork = {
     warmUp: () => {
       if (!ready()) return false;
       log.push('warm');
-      p.spend(20);
+      p.spend(2.5 * SLICE_MS);
       return true;
     },
     uploadOne: () => {
       const cost = pictures.shift();
       if (cost === undefined) return false;
       log.push(`up ${cost}`);
-      p.spend(cost);
+      p.spend(cost * SLICE_MS);
       return true;
     },
   };
@@ -46,8 +46,8 @@ function work(p: ReturnType<typeof page>, pictures: number[], ready: () => boole
 describe('work ahead of the frames', () => {
   it.each<[string, number[], string[][]]>([
     // Each slice is one task: the page's frames and loads run between them.
-    ['small pictures share slices of their budget', [3, 3, 3, 3, 3], [['warm', 'up 3'], ['up 3', 'up 3', 'up 3'], ['up 3']]],
-    ['a picture larger than a slice still goes, one a slice', [12, 12, 1], [['warm', 'up 12'], ['up 12'], ['up 1']]],
+    ['small pictures share slices of their budget', [0.375, 0.375, 0.375, 0.375, 0.375], [['warm', 'up 0.375'], ['up 0.375', 'up 0.375', 'up 0.375'], ['up 0.375']]],
+    ['a picture larger than a slice still goes, one a slice', [1.5, 1.5, 0.1], [['warm', 'up 1.5'], ['up 1.5'], ['up 0.1']]],
     ['nothing to upload: the warm-up alone', [], [['warm']]],
   ])('%s', (_, pictures, slices) => {
     const p = page();
@@ -70,17 +70,17 @@ describe('work ahead of the frames', () => {
   it('warms up once the filters are in, and only once', () => {
     const p = page();
     let ready = false;
-    const { w, log } = work(p, [1], () => ready);
+    const { w, log } = work(p, [0.1], () => ready);
     const ahead = new IdleUploads(p.host, w, () => {});
     ahead.poke();
     p.drain();
-    expect(log).toEqual(['up 1']);
+    expect(log).toEqual(['up 0.1']);
     ready = true;
     ahead.poke();
     p.drain();
     ahead.poke();
     p.drain();
-    expect(log).toEqual(['up 1', 'warm']);
+    expect(log).toEqual(['up 0.1', 'warm']);
   });
 
   it('reports a failing upload and asks for no further slice until poked again', () => {

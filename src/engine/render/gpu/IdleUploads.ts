@@ -13,8 +13,12 @@ export interface AheadWork {
   uploadOne(): boolean;
 }
 
-/** How long one slice may run before the page gets its turn again. */
-export const SLICE_MS = 8;
+/**
+ * How long one slice may run before the page gets its turn again. A window waits a tenth of a
+ * second between its layout and its first frame, with a frame or two in between: slices much
+ * shorter than that leave most of its pictures to the frame that shows it.
+ */
+export const SLICE_MS = 20;
 
 /**
  * Work moved off the frames into short tasks between them. A window is made, and waits hidden
