@@ -20,6 +20,7 @@ export { Graphics, type GraphicsCommand } from './display/Graphics';
 export { Bitmap, type FillMode } from './display/Bitmap';
 export { Texture, createTextureSource, type TextureSource } from './display/Texture';
 export { RenderTexture, setRenderTextureDrawer, type RenderTextureDrawer } from './display/RenderTexture';
+export { prepareDrawing, setDrawAhead, type DrawAhead } from './display/drawAhead';
 export { TextField } from './display/TextField';
 export { BitmapText, type BitmapFont, type BitmapGlyph } from './display/BitmapText';
 export { Stage, type ScaleMode, type Orientation } from './display/Stage';

@@ -8,6 +8,7 @@ import {
 import { reportError } from '../core/report';
 import { setRenderTextureDrawer, type RenderRequest, type RenderTexture } from '../display/RenderTexture';
 import { setTextMeasurer } from '../display/textMeasure';
+import { setDrawAhead } from '../display/drawAhead';
 import type { Engine } from '../Engine';
 import { CanvasTextRasterizer } from './text/CanvasTextRasterizer';
 import { DisplayMirror } from './DisplayMirror';
@@ -20,6 +21,7 @@ import { setLaterDrawingLoader } from '../core/laterDrawing';
 import { PointerInput } from './PointerInput';
 import './gpu/pixiExtensions';
 import { TextureStore, type RenderTextureHost } from './gpu/TextureStore';
+import type { AheadDrawingLike } from './gpu/AheadDrawing';
 
 export interface BrowserRendererOptions {
   /** The game's container in the page: its size is the screen size, and it takes the pointer. */
@@ -66,6 +68,8 @@ export class BrowserRenderer implements RenderTextureHost {
   private droppedAtClearing = 0;
   private destroyed = false;
   private resolution = 1;
+  /** Pictures uploaded and filter programs compiled between frames, once the later pieces are in; none on a page that draws only when asked. */
+  private ahead: AheadDrawingLike | null = null;
 
   /** Creates the Pixi renderer and puts its canvas into the container. */
   static async create(engine: Engine, opts: BrowserRendererOptions): Promise<BrowserRenderer> {
@@ -107,7 +111,16 @@ export class BrowserRenderer implements RenderTextureHost {
     container.appendChild(canvas);
 
     // Its later pieces add their systems and pipes to the running renderer when they come.
-    this.offPieces = onLaterPieces(() => takeLateExtensions(pixi));
+    this.offPieces = onLaterPieces((pieces) => {
+      takeLateExtensions(pixi);
+      if (!pieces.AheadDrawing || !Number.isFinite(opts.minDrawInterval ?? 0)) return;
+      this.ahead = new pieces.AheadDrawing(
+        { pixi, nodeOf: (obj) => this.mirror.nodeOf(obj), report: (e) => this.reportOnce(e) },
+        // The page's own tasks, not game time: nothing the player sees waits on them.
+        { later: pageTask(), now: () => performance.now() },
+      );
+      setDrawAhead((obj) => this.ahead?.prepare(obj));
+    });
     setLaterDrawingLoader(() => loadLaterPieces().then(() => {}));
 
     this.pointer = new PointerInput(container, engine.stage, engine.touch);
@@ -133,6 +146,7 @@ export class BrowserRenderer implements RenderTextureHost {
     try {
       this.layout();
       const changed = this.sync();
+      this.ahead?.afterSync();
       if (!changed && !this.needsDraw) return;
       // A frame with something still waiting for a later piece would show it missing: the last
       // frame stays until the piece is in (a failed load holds nothing).
@@ -232,6 +246,10 @@ export class BrowserRenderer implements RenderTextureHost {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    if (this.ahead) {
+      this.ahead.stop();
+      setDrawAhead(null);
+    }
     this.offResize();
     this.offPieces();
     setLaterDrawingLoader(null);
@@ -278,4 +296,18 @@ export class BrowserRenderer implements RenderTextureHost {
     this.reported.add(key);
     reportError(e, 'render');
   }
+}
+
+/**
+ * Runs a function in a task of its own, through a message channel: a timer of no delay is put
+ * behind the page's loading work and clamped once nested, a posted message is not.
+ */
+function pageTask(): (fn: () => void) => void {
+  const queue: (() => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => queue.shift()?.();
+  return (fn) => {
+    queue.push(fn);
+    channel.port2.postMessage(null);
+  };
 }

@@ -280,6 +280,15 @@ describe('the centre and the animations', () => {
     guide.isCache = false;
   });
 
+  it('builds the activity strip once per showing, from the full refresh', async () => {
+    const built = vi.spyOn(MainView.prototype, 'showlistbtn');
+    const view = await open();
+    expect(built).toHaveBeenCalledTimes(1);
+    view.onHide(false);
+    view.onShow(false);
+    expect(built).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the server clock only on the debug, English and Russian editions', async () => {
     Global.severNE = 'japan';
     ParamLoader.instance.uniqueServerTime = 1_600_000_000;

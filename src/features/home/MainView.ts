@@ -317,7 +317,8 @@ export class MainView extends ScreenVM {
     sound.SetSoundVolume(1);
     sound.PlaySound(GlobalSoundEffect.sound_bg);
     this.showanimo();
-    this.showlistbtn();
+    // The full refresh has built the strip already; without a club record it builds nothing.
+    if (!proxies().playerProxy.playerinfo) this.showlistbtn();
     this.changeLockFun();
     this.checkShareNew();
   }

@@ -19,6 +19,8 @@ import { GuideProxy } from '../../state/guide/GuideProxy';
 import { ARROW_TOP } from '../../ui/bases/GuideTarget';
 import { FADE_MS, LEFT_X, MISSING_TARGET_MS, NewPlayFollowView, SLIDE_PX } from './NewPlayFollowView';
 import { TaskFollowView } from './TaskFollowView';
+import { preloadGuideWindow } from './guidePreload';
+import { BaseSkinDR } from '../../ui/skins/BaseSkinDR';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { textOf as textKey } from '../../config/textOf';
 
@@ -150,6 +152,23 @@ afterEach(() => {
   net.uninstall();
   GlobalConfig.GUIDE_ARRAR = undefined;
   GuideProxy.isTaskFollow = false;
+});
+
+describe('loading the window ahead of the entry', () => {
+  const lastOf = (gid: number) => gid * 10000 + Number(GlobalConfig.GUIDE_ARRAR!.find((g) => Number(g.id) === gid)!.step.at(-1)!.id);
+  it.each<[string, (() => number) | number, boolean]>([
+    ['a club never guided starts at the first step', 0, true],
+    ['a club inside a guide has its next step due', 10001, true],
+    ['a club at the end of an unchained guide has none', () => lastOf(4), false],
+    ['a position the table does not know has none', 90001, false],
+  ])('%s', (_, at, preloads) => {
+    const load = vi.spyOn(BaseSkinDR.prototype, 'preload');
+    guides().curGuideId = typeof at === 'number' ? at : at();
+    preloadGuideWindow();
+    expect(load.mock.calls.length).toBe(preloads ? 1 : 0);
+    if (preloads) expect((load.mock.instances[0] as BaseSkinDR).resGroupName).toBe('NewPlayerFollowSkin');
+    guides().curGuideId = 0;
+  });
 });
 
 describe('waiting and playing a step', () => {

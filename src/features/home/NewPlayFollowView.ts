@@ -19,6 +19,7 @@ import { getKQArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { ArrowMotion, bob, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/bases/GuideTarget';
 import { SkinnedVM } from '../../ui/bases/SkinnedVM';
+import { GUIDE_SKIN, GUIDE_VIEW } from './guidePreload';
 import { textOf } from '../../config/textOf';
 
 const log = logger('guide');
@@ -89,8 +90,8 @@ function speakerOf(step: GuideStepVO | undefined): number {
  * saved and the next one waits, the guide pauses before a held step, or it ends.
  */
 export class NewPlayFollowView extends SkinnedVM {
-  static override readonly qualifiedName: string = 'vm.NewPlayFollowView';
-  protected readonly layoutSkin = 'NewPlayerFollowSkin';
+  static override readonly qualifiedName: string = GUIDE_VIEW;
+  protected readonly layoutSkin = GUIDE_SKIN;
 
   declare contentGroup: Group;
   declare guideMaskG: Group;

@@ -1,4 +1,4 @@
-import { captureLogs, type LogCapture } from '../../engine';
+import { DisplayObject, captureLogs, setDrawAhead, type LogCapture } from '../../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSkins } from '../../engine/testing';
 import { VM } from '../../core/views/VM';
@@ -123,6 +123,72 @@ describe('runto', () => {
       ['error false', 'loaded GuildWarPersonRankSkin'],
       ['error false', 'loaded GuildWarPersonRankSkin'],
     ]);
+  });
+});
+
+describe('preload', () => {
+  it('loads without a view or a mask; a view asking meanwhile joins it and takes its skin once it is in', async () => {
+    kit.loader.hold = true;
+    driver(['p1', 'p2']).preload(['mc_x_ske']);
+    expect([kit.res.getGroupKeys('TestSkin'), LoadingMaskView.isLoading()]).toEqual([['mc_x_ske', 'p1', 'p2'], false]);
+    const view = new FakeView();
+    driver(['p1', 'p2']).runto(view, ['mc_x_ske']);
+    await settle();
+    // The view's own wait holds the mask, under its key, until it shows.
+    expect([view.log, LoadingMaskView.s_arrHost]).toEqual([[], ['vm.FakeView']]);
+    kit.loader.releaseAll();
+    await settle();
+    expect(view.log).toEqual(['error false', 'loaded TestSkin']);
+  });
+
+  it.each<[string, string[], string[], string[] | null]>([
+    // Everything in: the view takes its skin inside its own call.
+    ['a finished preload', ['p1', 'p2'], ['error false', 'loaded TestSkin'], null],
+    // A failed picture is asked for again, alone.
+    ['a preload with a failed picture', ['p1', 'lost'], [], ['lost']],
+  ])('after %s the view asks only for what is missing', async (_, list, atOnce, asked) => {
+    driver(list).preload();
+    await settle();
+    kit.loader.set('resource/lost.svg', svg(4, 4));
+    const view = new FakeView();
+    driver(list).runto(view);
+    expect(view.log).toEqual(atOnce);
+    if (asked) expect(kit.res.getGroupKeys('TestSkin')).toEqual(asked);
+    await settle();
+    expect(view.log).toEqual(['error false', 'loaded TestSkin']);
+  });
+});
+
+describe('drawing ahead', () => {
+  /** A view on the display list, hidden or shown, writing down what it and the renderer are told. */
+  class DrawnView extends DisplayObject implements SkinHost {
+    readonly fullName = 'vm.DrawnView';
+    skinName: string | null = null;
+    constructor(readonly log: string[], shown: boolean) {
+      super();
+      this.visible = shown;
+    }
+    setLoadError(): void {}
+    res2setLoaded(): void {
+      this.log.push(`loaded ${this.skinName}`);
+    }
+  }
+  afterEach(() => setDrawAhead(null));
+
+  it.each<[string, boolean, boolean, string[]]>([
+    // The renderer hears of it with the layout in, before the wait that precedes the showing.
+    ['a hidden view, its pictures in at once', false, true, ['prepare TestSkin', 'loaded TestSkin']],
+    ['a hidden view, once its pictures are in', false, false, ['prepare TestSkin', 'loaded TestSkin']],
+    // One already shown is drawn by the next frame anyway.
+    ['a view already shown', true, true, ['loaded TestSkin']],
+  ])('%s', async (_, shown, loadedBefore, expected) => {
+    if (loadedBefore) await kit.load('p1');
+    const log: string[] = [];
+    const view = new DrawnView(log, shown);
+    setDrawAhead((obj) => log.push(`prepare ${obj === view ? String(view.skinName) : '?'}`));
+    driver(['p1']).runto(view);
+    await settle();
+    expect(log).toEqual(expected);
   });
 });
 

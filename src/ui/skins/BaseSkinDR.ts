@@ -1,4 +1,4 @@
-import { ResourceEvent, getResourceManager, logger } from '../../engine';
+import { DisplayObject, ResourceEvent, getResourceManager, logger, prepareDrawing } from '../../engine';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 
 const log = logger('kit');
@@ -52,6 +52,19 @@ export class BaseSkinDR {
     return list;
   }
 
+  /**
+   * Starts loading what the view will ask for, ahead of it: no view waits and no mask is held.
+   * The view's own load later joins this one under the same group, or finds everything in.
+   */
+  preload(extra: readonly string[] | null = null): void {
+    const list = [...(extra ?? []), ...this.resList];
+    this.decideLoadArr(list);
+    if (list.length === 0) return;
+    const res = getResourceManager();
+    res.createGroup(this.resGroupName, list, true);
+    void res.loadGroup(this.resGroupName);
+  }
+
   /** Removes, in place, every name whose resource is loaded; unknown names stay. */
   decideLoadArr(list: string[]): void {
     const res = getResourceManager();
@@ -64,6 +77,8 @@ export class BaseSkinDR {
     if (!host) return;
     host.setLoadError(false);
     host.skinName = this.wingSkinName;
+    // The view shows after its wait: its pictures can go up to the GPU in the meantime.
+    if (host instanceof DisplayObject && !host.visible) prepareDrawing(host);
     host.res2setLoaded();
   }
 

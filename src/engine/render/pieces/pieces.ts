@@ -1,5 +1,7 @@
 import type { ColorMatrixFilter, Graphics, TilingSprite } from 'pixi.js';
 import { reportError } from '../../core/report';
+import type { AheadDrawingLike, AheadHost } from '../gpu/AheadDrawing';
+import type { SliceHost } from '../gpu/IdleUploads';
 
 /**
  * The renderer's pieces the start-up goes without: shapes, tiled pictures and filters (with the
@@ -10,6 +12,8 @@ export interface LaterPieces {
   readonly Graphics: typeof Graphics;
   readonly TilingSprite: typeof TilingSprite;
   readonly ColorMatrixFilter: typeof ColorMatrixFilter;
+  /** The work done ahead of the frames (../gpu/AheadDrawing); tests may leave it out. */
+  readonly AheadDrawing?: new (host: AheadHost, page: SliceHost) => AheadDrawingLike;
 }
 
 let pieces: LaterPieces | null = null;

@@ -41,6 +41,7 @@ import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skins/skinDrivers';
 import { tappedMember } from '../../../ui/buttons/tapTargets';
+import { preloadGuideWindow } from '../guidePreload';
 import { SignChooseRender } from './SignChooseRender';
 import { SignChooseRender1 } from './SignChooseRender1';
 import {
@@ -666,6 +667,8 @@ export class SignLoginView extends ScreenVM {
   private onGroupComplete(e: ResourceEvent): void {
     if (e.groupName !== GlobalEnum.res_signload) return;
     this.listenGroup(false);
+    // The entry's designed wait: the guide window that home opens with can load meanwhile.
+    preloadGuideWindow();
     this.barTick.stop();
     this.fakebar.setValue(FAKE_BAR_MAX, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     this.realbar.setValue(100, 100, BAR_GLOW_OFFSET, percentLabel(100, 100));
