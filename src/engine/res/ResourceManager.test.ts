@@ -263,25 +263,37 @@ describe('single resources', () => {
 
 describe('load priorities', () => {
   type Step = readonly ['group', string, readonly string[], number] | readonly ['single', string, number];
-  const { ahead, normal, waited } = LoadPriority;
+  const { ahead, normal, screen, mask } = LoadPriority;
   const names = ['a', 'b', 'c', 'd', 'n', 'x', 'y', 'w1', 'w2', 'w3', 'w4', 'w5', 'w6'];
   const cases: { name: string; threads: number; steps: Step[]; starts: string }[] = [
     {
-      name: 'a waited group overtakes a background group asked for before it',
+      name: 'a masked view\'s group overtakes a group started ahead of need',
       threads: 2,
-      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'mask', ['x', 'y'], waited]],
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'mask', ['x', 'y'], mask]],
       starts: 'a b x y c d',
     },
     {
-      name: 'a waited request raises an item queued at a lower priority',
+      name: 'a masked view\'s request raises an item queued at a lower priority',
       threads: 1,
-      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['single', 'd', waited]],
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['single', 'd', mask]],
       starts: 'a d b c',
+    },
+    {
+      name: 'a masked view\'s group overtakes the loading screen\'s group, which overtakes what is ahead of need',
+      threads: 2,
+      steps: [['group', 'bg', ['a', 'b'], ahead], ['group', 'sign', ['c', 'd', 'n'], screen], ['group', 'mask', ['x', 'y'], mask]],
+      starts: 'a b x y c d n',
+    },
+    {
+      name: 'loads ahead of need take at most four slots, the rest go to others',
+      threads: 6,
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd', 'n', 'w1'], ahead], ['group', 'sign', ['x', 'y', 'w2'], screen]],
+      starts: 'a b c d x y w2 n w1',
     },
     {
       name: 'joining a running group at a higher priority raises its queued items',
       threads: 1,
-      steps: [['group', 'bg', ['a', 'b', 'c'], ahead], ['group', 'other', ['x', 'y'], normal], ['group', 'bg', [], waited]],
+      steps: [['group', 'bg', ['a', 'b', 'c'], ahead], ['group', 'other', ['x', 'y'], normal], ['group', 'bg', [], mask]],
       starts: 'a b c x y',
     },
     {
@@ -293,7 +305,7 @@ describe('load priorities', () => {
     {
       name: 'a load overtaken four times the parallel loads starts next',
       threads: 1,
-      steps: [['single', 'n', normal], ['single', 'a', ahead], ...['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map((w) => ['single', w, waited] as const)],
+      steps: [['single', 'n', normal], ['single', 'a', ahead], ...['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map((w) => ['single', w, mask] as const)],
       starts: 'n w1 w2 w3 w4 a w5 w6',
     },
   ];
@@ -331,7 +343,7 @@ describe('load priorities', () => {
     loader.held.shift()!.release(); // a is in before the group that waits on it is made
     await settle();
     res.createGroup('sign', ['early', 'd']);
-    const sign = res.loadGroup('sign', LoadPriority.waited);
+    const sign = res.loadGroup('sign', LoadPriority.mask);
     await settle();
     // c ends before b: the group counts items as they finish.
     for (const url of ['resource/c.txt', 'resource/b.txt', 'resource/d.txt']) {

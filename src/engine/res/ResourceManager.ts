@@ -25,6 +25,8 @@ interface Entry {
   priority: number;
   /** While queued: the count of loads started when it joined the queue. */
   queuedAt: number;
+  /** While loading: it started below the normal priority, in one of the slots kept for such loads. */
+  startedAhead: boolean;
 }
 
 interface Resolved {
@@ -44,7 +46,7 @@ interface GroupLoad {
 }
 
 function newEntry(item: ResourceItem): Entry {
-  return { item, content: null, loading: false, waiters: [], priority: LoadPriority.normal, queuedAt: 0 };
+  return { item, content: null, loading: false, waiters: [], priority: LoadPriority.normal, queuedAt: 0, startedAhead: false };
 }
 
 /** The picture a content draws from, if any. */
@@ -71,8 +73,10 @@ export const LoadPriority = Object.freeze({
   /** Loads started ahead of need, which nobody waits on yet. */
   ahead: -1,
   normal: 0,
-  /** What a player waits on: a view under its loading mask, a loading screen's bars. */
-  waited: 1,
+  /** What a loading screen's bars count, which the player watches. */
+  screen: 1,
+  /** What a view under its loading mask needs: the player waits on a few pictures to go on. */
+  mask: 2,
 });
 
 /**
@@ -80,6 +84,13 @@ export const LoadPriority = Object.freeze({
  * loads; then it starts next, so a stream of urgent loads never starves the rest.
  */
 const OVERTAKEN_TURNS = 4;
+
+/**
+ * Loads below the normal priority run at most this many at a time: each finished load costs the
+ * page's main thread some work (a picture's decoding, its events), and what someone waits on
+ * beside them (replies, a module, a view's pictures) must find that thread free.
+ */
+const AHEAD_LOADS = 4;
 
 export interface ResourceManagerOptions {
   /** Parallel loads (4 unless told). */
@@ -115,6 +126,8 @@ export class ResourceManager extends EventDispatcher {
   private inFlight = 0;
   /** Loads started so far. */
   private started = 0;
+  /** Loads running that started below the normal priority. */
+  private aheadInFlight = 0;
   private _maxLoadingThread = 4;
   private readonly pendingEvents: ResourceEvent[] = [];
   private emitting = false;
@@ -491,21 +504,35 @@ export class ResourceManager extends EventDispatcher {
     if (e.loading && priority > e.priority && this.queue.includes(e)) e.priority = priority;
   }
 
-  /** The queued load to start next: the oldest when it waited too long, else the most urgent. */
-  private next(): Entry {
-    const oldest = this.queue[0];
-    let at = 0;
-    if (this.started - oldest.queuedAt < OVERTAKEN_TURNS * this._maxLoadingThread) {
-      for (let i = 1; i < this.queue.length; i++) if (this.queue[i].priority > this.queue[at].priority) at = i;
+  /**
+   * The index of the queued load to start next, or -1 when only loads below the normal priority
+   * wait and their slots are taken: the oldest when it waited too long, else the most urgent.
+   */
+  private next(): number {
+    const aheadFree = this.aheadInFlight < Math.min(AHEAD_LOADS, this._maxLoadingThread);
+    let best = -1;
+    for (let i = 0; i < this.queue.length; i++) {
+      const e = this.queue[i];
+      if (!aheadFree && e.priority < LoadPriority.normal) continue;
+      if (best < 0) {
+        best = i;
+        if (this.started - e.queuedAt >= OVERTAKEN_TURNS * this._maxLoadingThread) return i;
+      } else if (e.priority > this.queue[best].priority) {
+        best = i;
+      }
     }
-    return this.queue.splice(at, 1)[0];
+    return best;
   }
 
   private pump(): void {
     while (this.inFlight < this._maxLoadingThread && this.queue.length) {
-      const e = this.next();
+      const at = this.next();
+      if (at < 0) return;
+      const e = this.queue.splice(at, 1)[0];
       this.inFlight++;
       this.started++;
+      e.startedAhead = e.priority < LoadPriority.normal;
+      if (e.startedAhead) this.aheadInFlight++;
       let p: Promise<ResContent>;
       try {
         p = DECODERS[e.item.type](e.item.url, this.ctx);
@@ -521,6 +548,8 @@ export class ResourceManager extends EventDispatcher {
 
   private settle(e: Entry, o: Outcome): void {
     this.inFlight--;
+    if (e.startedAhead) this.aheadInFlight--;
+    e.startedAhead = false;
     e.loading = false;
     if (o.ok) {
       e.content = o.content;

@@ -180,7 +180,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   connect(host: string, port: number): void {
     const turn = ++this.connectTurn;
     if (BufHandler.modules) {
-      this.m_netSocket.connect(host, port);
+      this.linkAndParse(host, port);
       return;
     }
     this.waitingForModules = true;
@@ -197,9 +197,18 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       if (!BufHandler.modules) failed(new Error('the load settled without them'));
       else if (current()) {
         this.waitingForModules = false;
-        this.m_netSocket.connect(host, port);
+        this.linkAndParse(host, port);
       }
     }, failed);
+  }
+
+  /**
+   * Opens the link, and while it connects reads the schema and prepares the envelope every
+   * request and reply travels in, so the first request waits on neither in turn.
+   */
+  private linkAndParse(host: string, port: number): void {
+    this.m_netSocket.connect(host, port);
+    this.getSchema()?.prepare(BufRequests.Message);
   }
 
   /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */
