@@ -90,7 +90,7 @@ const OVERTAKEN_TURNS = 4;
  * page's main thread some work (a picture's decoding, its events), and what someone waits on
  * beside them (replies, a module, a view's pictures) must find that thread free.
  */
-const AHEAD_LOADS = 4;
+const AHEAD_LOADS = 12;
 
 export interface ResourceManagerOptions {
   /** Parallel loads (4 unless told). */

@@ -204,11 +204,12 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
 
   /**
    * Opens the link, and while it connects reads the schema and prepares the envelope every
-   * request and reply travels in, so the first request waits on neither in turn.
+   * request and reply travels in, so the first request waits on neither in turn. That work waits
+   * a tick: what the caller starts beside the link goes out first.
    */
   private linkAndParse(host: string, port: number): void {
     this.m_netSocket.connect(host, port);
-    this.getSchema()?.prepare(BufRequests.Message);
+    timeout(() => this.getSchema()?.prepare(BufRequests.Message), 0);
   }
 
   /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */

@@ -546,10 +546,11 @@ export class SignLoginView extends ScreenVM {
     }
     this.isAttempt = true;
     this.loginSent = false;
-    this.loadAhead();
     const net = BufHandler.instance;
     if (net.socket.isConnected) this.signIn();
     else net.connect(Global.chathost, Global.chatport);
+    // After the link: the server takes its handshake before these loads.
+    this.loadAhead();
   }
 
   /**
