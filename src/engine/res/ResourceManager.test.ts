@@ -268,7 +268,7 @@ describe('load priorities', () => {
   const cases: { name: string; threads: number; steps: Step[]; starts: string }[] = [
     {
       name: 'a masked view\'s group overtakes a group started ahead of need',
-      threads: 2,
+      threads: 4,
       steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'mask', ['x', 'y'], mask]],
       starts: 'a b x y c d',
     },
@@ -280,15 +280,15 @@ describe('load priorities', () => {
     },
     {
       name: 'a masked view\'s group overtakes the loading screen\'s group, which overtakes what is ahead of need',
-      threads: 2,
-      steps: [['group', 'bg', ['a', 'b'], ahead], ['group', 'sign', ['c', 'd', 'n'], screen], ['group', 'mask', ['x', 'y'], mask]],
-      starts: 'a b x y c d n',
+      threads: 4,
+      steps: [['group', 'bg', ['a', 'b', 'w1'], ahead], ['group', 'sign', ['c', 'd', 'n'], screen], ['group', 'mask', ['x', 'y'], mask]],
+      starts: 'a b c d x y n w1',
     },
     {
-      name: 'loads ahead of need take at most four slots, the rest go to others',
+      name: 'loads ahead of need take at most half the slots, the rest go to others',
       threads: 6,
       steps: [['group', 'bg', ['a', 'b', 'c', 'd', 'n', 'w1'], ahead], ['group', 'sign', ['x', 'y', 'w2'], screen]],
-      starts: 'a b c d x y w2 n w1',
+      starts: 'a b c x y w2 d n w1',
     },
     {
       name: 'joining a running group at a higher priority raises its queued items',
@@ -331,6 +331,30 @@ describe('load priorities', () => {
     }
     await Promise.all(done);
     expect(loader.requests.map((u) => u.slice('resource/'.length, -'.txt'.length)).join(' ')).toBe(starts);
+  });
+
+  it('starts a sheet, whose picture is a second request, before the single pictures queued with it', async () => {
+    const loader = new MemoryLoader({
+      'resource/s.json': JSON.stringify({ file: 's.svg', frames: { f: { x: 0, y: 0, w: 4, h: 4 } } }),
+      'resource/s.svg': SVG,
+      'resource/p1.svg': SVG,
+      'resource/p2.svg': SVG,
+    });
+    loader.hold = true;
+    const res = manager(loader, {
+      resources: [{ name: 'p1', type: 'image', url: 'p1.svg' }, { name: 'p2', type: 'image', url: 'p2.svg' }, { name: 's', type: 'sheet', url: 's.json' }],
+      groups: [{ name: 'g', keys: ['p1', 'p2', 's'] }],
+    });
+    res.maxLoadingThread = 1;
+    const log = record(res);
+    const done = res.loadGroup('g');
+    while (loader.held.length) {
+      loader.held.shift()!.release();
+      await settle();
+    }
+    expect(await done).toBe(true);
+    expect(loader.requests).toEqual(['resource/s.json', 'resource/s.svg', 'resource/p1.svg', 'resource/p2.svg']);
+    expect(log).toEqual(['groupProgress g 1/3', 'groupProgress g 2/3', 'groupProgress g 3/3', 'groupComplete g']);
   });
 
   it('completes a group whose items another load started, with its own progress in order', async () => {

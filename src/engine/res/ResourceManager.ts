@@ -86,11 +86,23 @@ export const LoadPriority = Object.freeze({
 const OVERTAKEN_TURNS = 4;
 
 /**
- * Loads below the normal priority run at most this many at a time: each finished load costs the
- * page's main thread some work (a picture's decoding, its events), and what someone waits on
- * beside them (replies, a module, a view's pictures) must find that thread free.
+ * Loads below the normal priority take at most this share of the parallel loads: each finished
+ * load costs the page's main thread some work (a picture's decoding, its events), and what
+ * someone waits on beside them (replies, a module, a view's pictures) must find room.
  */
-const AHEAD_LOADS = 12;
+const AHEAD_SHARE = 0.5;
+
+/** Kinds whose load is two requests, its data and then the picture it names. */
+const TWO_STEP: ReadonlySet<ResourceType> = new Set<ResourceType>(['sheet', 'font']);
+
+/**
+ * The order of queued loads: by priority, and within one a two-step load first, so that its
+ * second request overlaps the others instead of trailing behind them.
+ */
+function before(a: Entry, b: Entry): boolean {
+  if (a.priority !== b.priority) return a.priority > b.priority;
+  return TWO_STEP.has(a.item.type) && !TWO_STEP.has(b.item.type);
+}
 
 export interface ResourceManagerOptions {
   /** Parallel loads (4 unless told). */
@@ -506,10 +518,11 @@ export class ResourceManager extends EventDispatcher {
 
   /**
    * The index of the queued load to start next, or -1 when only loads below the normal priority
-   * wait and their slots are taken: the oldest when it waited too long, else the most urgent.
+   * wait and their slots are taken: the oldest when it waited too long, else the first of the
+   * highest rank.
    */
   private next(): number {
-    const aheadFree = this.aheadInFlight < Math.min(AHEAD_LOADS, this._maxLoadingThread);
+    const aheadFree = this.aheadInFlight < Math.max(1, Math.floor(this._maxLoadingThread * AHEAD_SHARE));
     let best = -1;
     for (let i = 0; i < this.queue.length; i++) {
       const e = this.queue[i];
@@ -517,7 +530,7 @@ export class ResourceManager extends EventDispatcher {
       if (best < 0) {
         best = i;
         if (this.started - e.queuedAt >= OVERTAKEN_TURNS * this._maxLoadingThread) return i;
-      } else if (e.priority > this.queue[best].priority) {
+      } else if (before(e, this.queue[best])) {
         best = i;
       }
     }
