@@ -180,7 +180,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   connect(host: string, port: number): void {
     const turn = ++this.connectTurn;
     if (BufHandler.modules) {
-      this.linkAndParse(host, port);
+      this.m_netSocket.connect(host, port);
       return;
     }
     this.waitingForModules = true;
@@ -197,19 +197,18 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       if (!BufHandler.modules) failed(new Error('the load settled without them'));
       else if (current()) {
         this.waitingForModules = false;
-        this.linkAndParse(host, port);
+        this.m_netSocket.connect(host, port);
       }
     }, failed);
   }
 
   /**
-   * Opens the link, and while it connects reads the schema and prepares the envelope every
-   * request and reply travels in, so the first request waits on neither in turn. That work waits
-   * a tick: what the caller starts beside the link goes out first.
+   * Reads the schema and prepares the envelope every request and reply travels in, when the
+   * modules and the schema's text are in; else the first request does it. Whoever knows the
+   * player will soon sign in calls it while nothing else goes on, so the sign-in does not wait.
    */
-  private linkAndParse(host: string, port: number): void {
-    this.m_netSocket.connect(host, port);
-    timeout(() => this.getSchema()?.prepare(BufRequests.Message), 0);
+  prepareProtocol(): void {
+    this.getSchema()?.prepare(BufRequests.Message);
   }
 
   /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */

@@ -195,9 +195,9 @@ export class SignLoginView extends ScreenVM {
   // ---- showing and hiding ----
 
   protected override shown(): void {
-    // The session's modules load while the player looks at the window; a press waits for them,
-    // and a failed load is tried again by the press, which reports it.
-    ports.session.sessionModules().catch(() => {});
+    // The session's modules load while the player looks at the window, and the protocol is read
+    // then; a press waits for them, and a failed load is tried again by the press, which reports it.
+    ports.session.sessionModules().then(() => BufHandler.instance.prepareProtocol(), () => {});
     this.showPanel(false);
     this.isAttempt = false;
     this.isLoading = false;
@@ -549,7 +549,7 @@ export class SignLoginView extends ScreenVM {
     const net = BufHandler.instance;
     if (net.socket.isConnected) this.signIn();
     else net.connect(Global.chathost, Global.chatport);
-    // After the link: the server takes its handshake before these loads.
+    // After the link: its handshake goes out before these loads.
     this.loadAhead();
   }
 
