@@ -268,9 +268,9 @@ describe('load priorities', () => {
   const cases: { name: string; threads: number; steps: Step[]; starts: string }[] = [
     {
       name: 'a masked view\'s group overtakes a group started ahead of need',
-      threads: 4,
+      threads: 2,
       steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'mask', ['x', 'y'], mask]],
-      starts: 'a b x y c d',
+      starts: 'a x y b c d',
     },
     {
       name: 'a masked view\'s request raises an item queued at a lower priority',
@@ -281,14 +281,14 @@ describe('load priorities', () => {
     {
       name: 'a masked view\'s group overtakes the loading screen\'s group, which overtakes what is ahead of need',
       threads: 4,
-      steps: [['group', 'bg', ['a', 'b', 'w1'], ahead], ['group', 'sign', ['c', 'd', 'n'], screen], ['group', 'mask', ['x', 'y'], mask]],
-      starts: 'a b c d x y n w1',
+      steps: [['group', 'bg', ['a', 'b', 'w1'], ahead], ['group', 'sign', ['c', 'd', 'n', 'w2'], screen], ['group', 'mask', ['x', 'y'], mask]],
+      starts: 'a c d n x y w2 b w1',
     },
     {
-      name: 'loads ahead of need take at most half the slots, the rest go to others',
-      threads: 6,
-      steps: [['group', 'bg', ['a', 'b', 'c', 'd', 'n', 'w1'], ahead], ['group', 'sign', ['x', 'y', 'w2'], screen]],
-      starts: 'a b c x y w2 d n w1',
+      name: 'loads ahead of need take at most an eighth of the slots, the rest go to others',
+      threads: 16,
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'sign', ['x', 'y'], screen]],
+      starts: 'a b x y c d',
     },
     {
       name: 'joining a running group at a higher priority raises its queued items',

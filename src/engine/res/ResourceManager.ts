@@ -86,11 +86,11 @@ export const LoadPriority = Object.freeze({
 const OVERTAKEN_TURNS = 4;
 
 /**
- * Loads below the normal priority take at most this share of the parallel loads: each finished
- * load costs the page's main thread some work (a picture's decoding, its events), and what
- * someone waits on beside them (replies, a module, a view's pictures) must find room.
+ * Loads below the normal priority take at most this share of the parallel loads (one at least):
+ * each finished load queues work on the page's main thread (a picture's decoding, its events),
+ * and what someone waits on beside them (a reply, a module) queues behind that work.
  */
-const AHEAD_SHARE = 0.5;
+const AHEAD_SHARE = 0.125;
 
 /** Kinds whose load is two requests, its data and then the picture it names. */
 const TWO_STEP: ReadonlySet<ResourceType> = new Set<ResourceType>(['sheet', 'font']);
