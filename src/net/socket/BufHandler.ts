@@ -208,7 +208,12 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
    * player will soon sign in calls it while nothing else goes on, so the sign-in does not wait.
    */
   prepareProtocol(): void {
-    this.getSchema()?.prepare(BufRequests.Message);
+    try {
+      this.getSchema()?.prepare(BufRequests.Message);
+    } catch (e) {
+      // The first request meets the same fault and reports it where it is sent.
+      log.info(`protocol not prepared: ${describe(e)}`);
+    }
   }
 
   /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */
