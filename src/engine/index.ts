@@ -31,7 +31,7 @@ export { TouchInput } from './input/TouchInput';
 export { Tween, TweenManager, type TweenOptions } from './anim/Tween';
 export { Ease, type EaseFn, type EaseName } from './anim/Ease';
 export { ZipArchive } from './archive/ZipArchive';
-export { ResourceManager, getResourceManager, setResourceManager, type ResCallback } from './res/ResourceManager';
+export { LoadPriority, ResourceManager, getResourceManager, setResourceManager, type ResCallback } from './res/ResourceManager';
 export { ResourceEvent } from './res/ResourceEvent';
 export type { ResourceItem, ResourceType } from './res/ResourceItem';
 export type { ResourceLoader } from './res/ResourceLoader';

@@ -80,6 +80,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   // eslint-disable-next-line no-console -- the server's default log is its standard output
   const log = options.log ?? ((line: string) => console.log(line));
   const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+  // Every frame travels in the envelope: its converters are made before the first link waits on them.
+  schema.prepare('Message');
   wireWorld();
   const world = new World(options.preset, options.seed);
   // eslint-disable-next-line no-restricted-properties -- the server's one clock, the wall's unless a test sets it

@@ -16,6 +16,16 @@ function contextClass(): AudioContextCtor | null {
   return g.AudioContext ?? g.webkitAudioContext ?? null;
 }
 
+type OfflineContextCtor = new (channels: number, length: number, sampleRate: number) => OfflineAudioContext;
+
+function offlineContextClass(): OfflineContextCtor | null {
+  const g: { OfflineAudioContext?: OfflineContextCtor } = globalThis;
+  return g.OfflineAudioContext ?? null;
+}
+
+/** The rate sounds are decoded at before the page's context exists (most devices play at it). */
+const DECODE_RATE = 44100;
+
 class WebAudioChannel extends EventDispatcher implements SoundChannel {
   private readonly source: AudioBufferSourceNode;
   private readonly gain: GainNode;
@@ -91,6 +101,7 @@ class WebAudioSound implements Sound {
 /** Sounds through one shared AudioContext, which the first touch or key press unlocks. */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
+  private decoder: OfflineAudioContext | null = null;
 
   static available(): boolean {
     return contextClass() !== null;
@@ -115,11 +126,24 @@ export class WebAudioBackend implements AudioBackend {
     if (ctx && ctx.state === 'suspended') ctx.resume().catch(() => undefined);
   }
 
+  /**
+   * The page's context once it exists, else an offline one: making the page's context opens the
+   * audio device, which holds the page up for tens of ms, and decoding needs no device. A buffer
+   * plays in any context, at its own rate.
+   */
+  private decodingContext(): BaseAudioContext {
+    if (this.ctx) return this.ctx;
+    const Offline = offlineContextClass();
+    if (!Offline) return this.context;
+    this.decoder ??= new Offline(1, 1, DECODE_RATE);
+    return this.decoder;
+  }
+
   async decode(bytes: Uint8Array, url: string): Promise<Sound> {
     // decodeAudioData takes ownership of the buffer, so hand it a copy.
     const copy = bytes.slice().buffer;
     try {
-      const buffer = await this.context.decodeAudioData(copy);
+      const buffer = await this.decodingContext().decodeAudioData(copy);
       return new WebAudioSound(this, buffer);
     } catch (e) {
       throw new Error(`sound could not be decoded: ${url} (${e instanceof Error ? e.message : String(e)})`);

@@ -5,7 +5,7 @@ import { Texture } from '../display/Texture';
 import { FileLoader } from './FileLoader';
 import { MemoryLoader } from './MemoryLoader';
 import { ResourceEvent } from './ResourceEvent';
-import { ResourceManager } from './ResourceManager';
+import { LoadPriority, ResourceManager } from './ResourceManager';
 import type { ResourceConfigData } from './ResourceConfig';
 
 const FIXTURES = join(__dirname, '..', '..', '..', 'test', 'fixtures', 'res');
@@ -258,5 +258,125 @@ describe('single resources', () => {
     expect(res.destroyRes('g')).toBe(false);
     await res.loadGroup('g');
     expect(loader.requests).toHaveLength(4);
+  });
+});
+
+describe('load priorities', () => {
+  type Step = readonly ['group', string, readonly string[], number] | readonly ['single', string, number];
+  const { ahead, normal, screen, mask } = LoadPriority;
+  const names = ['a', 'b', 'c', 'd', 'n', 'x', 'y', 'w1', 'w2', 'w3', 'w4', 'w5', 'w6'];
+  const cases: { name: string; threads: number; steps: Step[]; starts: string }[] = [
+    {
+      name: 'a masked view\'s group overtakes a group started ahead of need',
+      threads: 2,
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'mask', ['x', 'y'], mask]],
+      starts: 'a x y b c d',
+    },
+    {
+      name: 'a masked view\'s request raises an item queued at a lower priority',
+      threads: 1,
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['single', 'd', mask]],
+      starts: 'a d b c',
+    },
+    {
+      name: 'a masked view\'s group overtakes the loading screen\'s group, which overtakes what is ahead of need',
+      threads: 4,
+      steps: [['group', 'bg', ['a', 'b', 'w1'], ahead], ['group', 'sign', ['c', 'd', 'n', 'w2'], screen], ['group', 'mask', ['x', 'y'], mask]],
+      starts: 'a c d n x y w2 b w1',
+    },
+    {
+      name: 'loads ahead of need take at most an eighth of the slots, the rest go to others',
+      threads: 16,
+      steps: [['group', 'bg', ['a', 'b', 'c', 'd'], ahead], ['group', 'sign', ['x', 'y'], screen]],
+      starts: 'a b x y c d',
+    },
+    {
+      name: 'joining a running group at a higher priority raises its queued items',
+      threads: 1,
+      steps: [['group', 'bg', ['a', 'b', 'c'], ahead], ['group', 'other', ['x', 'y'], normal], ['group', 'bg', [], mask]],
+      starts: 'a b c x y',
+    },
+    {
+      name: 'loads of one priority start in the order asked for, and a lower request never lowers one',
+      threads: 1,
+      steps: [['group', 'g', ['a', 'b'], normal], ['group', 'h', ['c', 'b'], ahead], ['single', 'd', normal]],
+      starts: 'a b d c',
+    },
+    {
+      name: 'a load overtaken four times the parallel loads starts next',
+      threads: 1,
+      steps: [['single', 'n', normal], ['single', 'a', ahead], ...['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map((w) => ['single', w, mask] as const)],
+      starts: 'n w1 w2 w3 w4 a w5 w6',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ threads, steps, starts }) => {
+    const loader = new MemoryLoader(Object.fromEntries(names.map((n) => [`resource/${n}.txt`, n])));
+    loader.hold = true;
+    const res = manager(loader, { resources: names.map((n) => ({ name: n, type: 'text', url: `${n}.txt` })) });
+    res.maxLoadingThread = threads;
+    const done: Promise<unknown>[] = [];
+    for (const step of steps) {
+      if (step[0] === 'group') {
+        if (step[2].length) res.createGroup(step[1], step[2]);
+        done.push(res.loadGroup(step[1], step[3]));
+      } else {
+        done.push(res.getResAsync(step[1], undefined, undefined, step[2]));
+      }
+    }
+    while (loader.held.length) {
+      expect(res.loadingCount).toBeLessThanOrEqual(threads);
+      loader.held.shift()!.release();
+      await settle();
+    }
+    await Promise.all(done);
+    expect(loader.requests.map((u) => u.slice('resource/'.length, -'.txt'.length)).join(' ')).toBe(starts);
+  });
+
+  it('starts a sheet, whose picture is a second request, before the single pictures queued with it', async () => {
+    const loader = new MemoryLoader({
+      'resource/s.json': JSON.stringify({ file: 's.svg', frames: { f: { x: 0, y: 0, w: 4, h: 4 } } }),
+      'resource/s.svg': SVG,
+      'resource/p1.svg': SVG,
+      'resource/p2.svg': SVG,
+    });
+    loader.hold = true;
+    const res = manager(loader, {
+      resources: [{ name: 'p1', type: 'image', url: 'p1.svg' }, { name: 'p2', type: 'image', url: 'p2.svg' }, { name: 's', type: 'sheet', url: 's.json' }],
+      groups: [{ name: 'g', keys: ['p1', 'p2', 's'] }],
+    });
+    res.maxLoadingThread = 1;
+    const log = record(res);
+    const done = res.loadGroup('g');
+    while (loader.held.length) {
+      loader.held.shift()!.release();
+      await settle();
+    }
+    expect(await done).toBe(true);
+    expect(loader.requests).toEqual(['resource/s.json', 'resource/s.svg', 'resource/p1.svg', 'resource/p2.svg']);
+    expect(log).toEqual(['groupProgress g 1/3', 'groupProgress g 2/3', 'groupProgress g 3/3', 'groupComplete g']);
+  });
+
+  it('completes a group whose items another load started, with its own progress in order', async () => {
+    const keys = ['a', 'b', 'c', 'd'];
+    const loader = new MemoryLoader(Object.fromEntries(keys.map((n) => [`resource/${n}.txt`, n])));
+    loader.hold = true;
+    const res = manager(loader, { resources: keys.map((n) => ({ name: n, type: 'text', url: `${n}.txt` })), groups: [{ name: 'early', keys: ['a', 'b', 'c'] }] });
+    const log = record(res);
+    const early = res.loadGroup('early', LoadPriority.ahead);
+    loader.held.shift()!.release(); // a is in before the group that waits on it is made
+    await settle();
+    res.createGroup('sign', ['early', 'd']);
+    const sign = res.loadGroup('sign', LoadPriority.mask);
+    await settle();
+    // c ends before b: the group counts items as they finish.
+    for (const url of ['resource/c.txt', 'resource/b.txt', 'resource/d.txt']) {
+      loader.held.find((h) => h.url === url)!.release();
+      await settle();
+    }
+    expect([await early, await sign]).toEqual([true, true]);
+    expect(loader.requests).toEqual(['resource/a.txt', 'resource/b.txt', 'resource/c.txt', 'resource/d.txt']);
+    expect(log.filter((l) => l.includes('sign'))).toEqual(['groupProgress sign 1/4', 'groupProgress sign 2/4', 'groupProgress sign 3/4', 'groupProgress sign 4/4', 'groupComplete sign']);
+    expect(log.filter((l) => l.includes('early'))).toEqual(['groupProgress early 1/3', 'groupProgress early 2/3', 'groupProgress early 3/3', 'groupComplete early']);
   });
 });

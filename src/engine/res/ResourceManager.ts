@@ -21,6 +21,12 @@ interface Entry {
   content: ResContent | null;
   loading: boolean;
   waiters: ((o: Outcome) => void)[];
+  /** While queued: the highest priority any requester gave it. */
+  priority: number;
+  /** While queued: the count of loads started when it joined the queue. */
+  queuedAt: number;
+  /** While loading: it started below the normal priority, in one of the slots kept for such loads. */
+  startedAhead: boolean;
 }
 
 interface Resolved {
@@ -31,11 +37,16 @@ interface Resolved {
 
 interface GroupLoad {
   readonly name: string;
+  readonly entries: readonly Entry[];
   readonly total: number;
   done: number;
   failed: number;
   readonly promise: Promise<boolean>;
   resolve(ok: boolean): void;
+}
+
+function newEntry(item: ResourceItem): Entry {
+  return { item, content: null, loading: false, waiters: [], priority: LoadPriority.normal, queuedAt: 0, startedAhead: false };
 }
 
 /** The picture a content draws from, if any. */
@@ -53,6 +64,46 @@ function hold(c: ResContent | null, held: boolean): void {
 
 export type ResCallback = (content: ResContent | null, name: string) => void;
 
+/**
+ * Load priorities: a queued load of a higher priority starts before one of a lower, loads of one
+ * priority start in the order they were asked for. A request of a higher priority raises a load
+ * still queued.
+ */
+export const LoadPriority = Object.freeze({
+  /** Loads started ahead of need, which nobody waits on yet. */
+  ahead: -1,
+  normal: 0,
+  /** What a loading screen's bars count, which the player watches. */
+  screen: 1,
+  /** What a view under its loading mask needs: the player waits on a few pictures to go on. */
+  mask: 2,
+});
+
+/**
+ * A queued load is overtaken by loads of higher priorities at most this many times the parallel
+ * loads; then it starts next, so a stream of urgent loads never starves the rest.
+ */
+const OVERTAKEN_TURNS = 4;
+
+/**
+ * Loads below the normal priority take at most this share of the parallel loads (one at least):
+ * each finished load queues work on the page's main thread (a picture's decoding, its events),
+ * and what someone waits on beside them (a reply, a module) queues behind that work.
+ */
+const AHEAD_SHARE = 0.125;
+
+/** Kinds whose load is two requests, its data and then the picture it names. */
+const TWO_STEP: ReadonlySet<ResourceType> = new Set<ResourceType>(['sheet', 'font']);
+
+/**
+ * The order of queued loads: by priority, and within one a two-step load first, so that its
+ * second request overlaps the others instead of trailing behind them.
+ */
+function before(a: Entry, b: Entry): boolean {
+  if (a.priority !== b.priority) return a.priority > b.priority;
+  return TWO_STEP.has(a.item.type) && !TWO_STEP.has(b.item.type);
+}
+
 export interface ResourceManagerOptions {
   /** Parallel loads (4 unless told). */
   maxLoadingThread?: number;
@@ -62,7 +113,8 @@ export interface ResourceManagerOptions {
 
 /**
  * Resources by name from a JSON configuration, loaded in named groups with at most
- * `maxLoadingThread` loads at a time.
+ * `maxLoadingThread` loads at a time; queued loads start by priority (`LoadPriority`), then in
+ * the order they were asked for.
  *
  * Events (all `ResourceEvent`, on this object): configuration complete or failed; per group,
  * progress after each item that finished (loaded or failed: `itemsLoaded` of `itemsTotal`), an
@@ -81,8 +133,13 @@ export class ResourceManager extends EventDispatcher {
   private readonly subkeys = new Map<string, { sheet: string; frame: string }>();
   private readonly groups = new Map<string, string[]>();
   private readonly groupLoads = new Map<string, GroupLoad>();
+  /** Loads waiting for a free slot, in the order they were asked for. */
   private readonly queue: Entry[] = [];
   private inFlight = 0;
+  /** Loads started so far. */
+  private started = 0;
+  /** Loads running that started below the normal priority. */
+  private aheadInFlight = 0;
   private _maxLoadingThread = 4;
   private readonly pendingEvents: ResourceEvent[] = [];
   private emitting = false;
@@ -140,7 +197,7 @@ export class ResourceManager extends EventDispatcher {
       const old = this.entries.get(item.name);
       // Keep what is loaded when the same file is configured again.
       if (!old || old.item.url !== item.url || old.item.type !== item.type) {
-        this.entries.set(item.name, { item, content: null, loading: false, waiters: [] });
+        this.entries.set(item.name, newEntry(item));
       }
       for (const sub of item.subkeys) this.subkeys.set(sub, { sheet: item.name, frame: sub });
     }
@@ -237,11 +294,17 @@ export class ResourceManager extends EventDispatcher {
 
   /**
    * Loads a group. Resolves true after its "groupComplete", false after its "groupLoadError".
-   * Loading a group that is loading already joins that load.
+   * Loading a group that is loading already joins that load (and raises its items still queued to
+   * the priority given). Items that another load has started already are joined, not started
+   * again; their group's events come as they finish.
    */
-  loadGroup(name: string): Promise<boolean> {
+  loadGroup(name: string, priority: number = LoadPriority.normal): Promise<boolean> {
     const running = this.groupLoads.get(name);
-    if (running) return running.promise;
+    if (running) {
+      for (const e of running.entries) this.raise(e, priority);
+      this.pump();
+      return running.promise;
+    }
     const keys = this.groups.get(name);
     if (!keys) {
       const error = new Error(`no resource group "${name}"`);
@@ -253,13 +316,14 @@ export class ResourceManager extends EventDispatcher {
     const entries = this.groupEntries(name);
     let resolve!: (ok: boolean) => void;
     const promise = new Promise<boolean>((r) => (resolve = r));
-    const load: GroupLoad = { name, total: entries.length, done: 0, failed: 0, promise, resolve };
+    const load: GroupLoad = { name, entries, total: entries.length, done: 0, failed: 0, promise, resolve };
     this.groupLoads.set(name, load);
     if (entries.length === 0) {
       queueMicrotask(() => this.finishGroup(load));
       return promise;
     }
-    for (const e of entries) this.request(e, (o) => this.groupItemDone(load, e, o));
+    for (const e of entries) this.request(e, (o) => this.groupItemDone(load, e, o), priority);
+    this.pump();
     return promise;
   }
 
@@ -303,7 +367,7 @@ export class ResourceManager extends EventDispatcher {
    * The content of a name: at once when it is loaded, else after loading it. The callback gets
    * null when the name is unknown or its load failed (with an item error, group name "").
    */
-  getResAsync(name: string, callback?: ResCallback, thisObj?: unknown): Promise<ResContent | null> {
+  getResAsync(name: string, callback?: ResCallback, thisObj?: unknown, priority: number = LoadPriority.normal): Promise<ResContent | null> {
     const r = this.resolve(name);
     if (!r) {
       reportError(new Error(`unknown resource "${name}"`), 'resource');
@@ -312,7 +376,7 @@ export class ResourceManager extends EventDispatcher {
         resolve(null);
       }));
     }
-    return this.single(r, name, callback, thisObj);
+    return this.single(r, name, callback, thisObj, priority);
   }
 
   /**
@@ -323,13 +387,13 @@ export class ResourceManager extends EventDispatcher {
     const key = `${type} ${url}`;
     let e = this.urlEntries.get(key);
     if (!e) {
-      e = { item: { name: url, type, url, subkeys: [] }, content: null, loading: false, waiters: [] };
+      e = newEntry({ name: url, type, url, subkeys: [] });
       this.urlEntries.set(key, e);
     }
-    return this.single({ entry: e, frame: null }, url, callback, thisObj);
+    return this.single({ entry: e, frame: null }, url, callback, thisObj, LoadPriority.normal);
   }
 
-  private single(r: Resolved, name: string, callback: ResCallback | undefined, thisObj: unknown): Promise<ResContent | null> {
+  private single(r: Resolved, name: string, callback: ResCallback | undefined, thisObj: unknown, priority: number): Promise<ResContent | null> {
     const now = this.contentOf(r);
     if (now !== null) {
       this.call(callback, thisObj, now, name);
@@ -341,7 +405,8 @@ export class ResourceManager extends EventDispatcher {
         const content = o.ok ? this.contentOf(r) : null;
         this.call(callback, thisObj, content, name);
         resolve(content);
-      });
+      }, priority);
+      this.pump();
     });
   }
 
@@ -428,23 +493,59 @@ export class ResourceManager extends EventDispatcher {
 
   // ---- loading ----
 
-  private request(e: Entry, done: (o: Outcome) => void): void {
+  /** Joins or queues the load of an entry; the caller pumps. */
+  private request(e: Entry, done: (o: Outcome) => void, priority: number): void {
     if (e.content !== null) {
       const content = e.content;
       queueMicrotask(() => done({ ok: true, content }));
       return;
     }
     e.waiters.push(done);
-    if (e.loading) return;
+    if (e.loading) {
+      this.raise(e, priority);
+      return;
+    }
     e.loading = true;
+    e.priority = priority;
+    e.queuedAt = this.started;
     this.queue.push(e);
-    this.pump();
+  }
+
+  /** Raises a queued load to a priority (a started one is left as it is). */
+  private raise(e: Entry, priority: number): void {
+    if (e.loading && priority > e.priority && this.queue.includes(e)) e.priority = priority;
+  }
+
+  /**
+   * The index of the queued load to start next, or -1 when only loads below the normal priority
+   * wait and their slots are taken: the oldest when it waited too long, else the first of the
+   * highest rank.
+   */
+  private next(): number {
+    const aheadFree = this.aheadInFlight < Math.max(1, Math.floor(this._maxLoadingThread * AHEAD_SHARE));
+    let best = -1;
+    for (let i = 0; i < this.queue.length; i++) {
+      const e = this.queue[i];
+      if (!aheadFree && e.priority < LoadPriority.normal) continue;
+      if (best < 0) {
+        best = i;
+        if (this.started - e.queuedAt >= OVERTAKEN_TURNS * this._maxLoadingThread) return i;
+      } else if (before(e, this.queue[best])) {
+        best = i;
+      }
+    }
+    return best;
   }
 
   private pump(): void {
     while (this.inFlight < this._maxLoadingThread && this.queue.length) {
-      const e = this.queue.shift()!;
+      const at = this.next();
+      if (at < 0) return;
+      const e = this.queue.splice(at, 1)[0];
       this.inFlight++;
+      this.started++;
+      e.startedAhead = e.priority < LoadPriority.normal;
+      if (e.startedAhead) this.aheadInFlight++;
       let p: Promise<ResContent>;
       try {
         p = DECODERS[e.item.type](e.item.url, this.ctx);
@@ -460,6 +561,8 @@ export class ResourceManager extends EventDispatcher {
 
   private settle(e: Entry, o: Outcome): void {
     this.inFlight--;
+    if (e.startedAhead) this.aheadInFlight--;
+    e.startedAhead = false;
     e.loading = false;
     if (o.ok) {
       e.content = o.content;

@@ -41,6 +41,17 @@ describe('the server-fixed messages', () => {
 });
 
 describe('envelope round trip', () => {
+  it('gives the same bytes and the same reading once the envelope is prepared, and a name it lacks is passed over', () => {
+    const sent = { cmd: 1001, number: 1, active: 0, request: { uid: '7', login: { account: 'a', platform: 1, serverId: 2 } } };
+    const fresh = ProtocolSchema.parse(readSchemaText());
+    fresh.prepare('Message');
+    fresh.prepare('NoSuchMessage');
+    const bytes = fresh.encode('Message', sent);
+    expect(bytes).toEqual(schema.encode('Message', sent));
+    expect(fresh.decode('Message', bytes)).toEqual(schema.decode('Message', bytes));
+    expect(() => fresh.encode('Message', { ...sent, stray: 1 })).toThrow(SchemaError);
+  });
+
   it('carries a request section, and the user id alone when there is none', () => {
     const withSection = roundTrip({
       cmd: 1002,

@@ -51,6 +51,18 @@ export class ProtocolSchema {
     return new ProtocolSchema(root);
   }
 
+  /**
+   * Makes what the first build, encoding and decoding of a message need (its converters, its
+   * member plan and its plain decoder) now, so the first request does not wait on them.
+   */
+  prepare(name: string): void {
+    const type = this.getType(name);
+    if (!type) return;
+    planOf(type);
+    type.setup();
+    if (!this.decoders.has(name)) this.decoders.set(name, plainDecoder(type));
+  }
+
   /** The message type of that name, or null when the schema has none. */
   getType(name: string): protobuf.Type | null {
     let type = this.types.get(name);

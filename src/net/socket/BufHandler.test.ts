@@ -7,7 +7,9 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { ports } from '../../core/ports';
 import { ProcessorBase } from '../../processors/ProcessorBase';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { BufHandler } from './BufHandler';
+import { BufHandler, SCHEMA_RESOURCE } from './BufHandler';
+import { getResourceManager, MemoryLoader, ResourceManager, setResourceManager } from '../../engine';
+import { readSchemaText } from '../../../test/fixtures/protocol/schemaText';
 import type { NetBufVO } from '../protocol/NetBufVO';
 import { ProtocolSchema } from '../protocol/Schema';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -276,6 +278,26 @@ describe('connecting', () => {
     expect(FakeWebSocket.last.url).toBe(url);
     expect(h.net.socket.isConnected).toBe(false);
     expect(h.shownMasks).toEqual(['net_websocket_link']);
+  });
+
+  it('reads the protocol ahead once its text is in, once, and not before', async () => {
+    const before = getResourceManager();
+    const res = new ResourceManager(new MemoryLoader({ 'p/football.proto': readSchemaText() }));
+    res.addConfig({ resources: [{ name: SCHEMA_RESOURCE, type: 'text', url: 'p/football.proto' }] });
+    setResourceManager(res);
+    try {
+      h.net.message = null;
+      h.net.prepareProtocol();
+      expect(h.net.message).toBeNull();
+      await res.getResAsync(SCHEMA_RESOURCE);
+      h.net.prepareProtocol();
+      const read = h.net.getSchema();
+      expect(read?.getType('Message')).not.toBeNull();
+      h.net.prepareProtocol();
+      expect(h.net.message).toBe(read);
+    } finally {
+      setResourceManager(before);
+    }
   });
 
   it('treats a connect that neither opens nor fails within the wait as failed', () => {

@@ -202,6 +202,20 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     }, failed);
   }
 
+  /**
+   * Reads the schema and prepares the envelope every request and reply travels in, when the
+   * modules and the schema's text are in; else the first request does it. Whoever knows the
+   * player will soon sign in calls it while nothing else goes on, so the sign-in does not wait.
+   */
+  prepareProtocol(): void {
+    try {
+      this.getSchema()?.prepare(BufRequests.Message);
+    } catch (e) {
+      // The first request meets the same fault and reports it where it is sent.
+      log.info(`protocol not prepared: ${describe(e)}`);
+    }
+  }
+
   /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */
   Close(): void {
     this.connectTurn++;

@@ -1,4 +1,4 @@
-import { DisplayObject, ResourceEvent, getResourceManager, logger, prepareDrawing } from '../../engine';
+import { DisplayObject, LoadPriority, ResourceEvent, getResourceManager, logger, prepareDrawing } from '../../engine';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 
 const log = logger('kit');
@@ -48,7 +48,8 @@ export class BaseSkinDR {
     res.addEventListener(ResourceEvent.GROUP_COMPLETE, this.groupComplete_res, this);
     res.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.groupIOError_res, this);
     LoadingMaskView.show(host.fullName, this.resGroupName);
-    void res.loadGroup(this.resGroupName);
+    // The player waits under the mask: these loads go before any nobody waits on.
+    void res.loadGroup(this.resGroupName, LoadPriority.mask);
     return list;
   }
 

@@ -9,7 +9,7 @@ import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { SaveUtil } from '../../../core/device/SaveUtil';
 import { report_type } from '../../../core/enums/enums';
-import { captureLogs, getLocalStore, MemoryStore, setLocalStore, type ResourceEntryData } from '../../../engine';
+import { captureLogs, getLocalStore, LoadPriority, MemoryLoader, MemoryStore, setLocalStore, type ResourceEntryData } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufHandler } from '../../../net/socket/BufHandler';
 import { SGameNoticeVO } from '../../../net/actions/SGameNoticeVO';
@@ -323,6 +323,28 @@ describe('loading after the login', () => {
     expect(keys!.length).toBeGreaterThan(0);
     // Both groups are asked at once.
     expect(load.mock.calls.map(([g]) => g)).toEqual([GlobalEnum.res_signload, 'res_signnext']);
+  });
+
+  it('starts at the tap what every road after the sign-in needs, ahead of need, and the login\'s group joins it', async () => {
+    const prepared = vi.spyOn(ports.panels, 'prepareWindow').mockImplementation(() => {});
+    const load = vi.spyOn(kit.res, 'loadGroup');
+    const view = await open(serverList());
+    // Before the tap the window loads nothing for the roads after it.
+    expect([prepared.mock.calls, load.mock.calls.filter(([g]) => g === 'res_signahead')]).toEqual([[], []]);
+    tap(kit.engine, view.startbtn);
+    tap(kit.engine, view.startbtn);
+    expect(connects).toHaveLength(1);
+    expect(prepared.mock.calls).toEqual([[GlobalViewIDEnum.pType_main]]);
+    expect(load.mock.calls.filter(([g]) => g === 'res_signahead')).toEqual([['res_signahead', LoadPriority.ahead]]);
+    expect(kit.res.getGroupKeys('res_signahead')).toEqual(expect.arrayContaining(['preload_file', 'signmain_file', ...driverResList('MainSkin')]));
+    game().logintype = 0;
+    EventBus.sendMessage(GameCommands.GAME_LOGIN_COM);
+    expect(load.mock.calls.find(([g]) => g === GlobalEnum.res_signload)).toEqual([GlobalEnum.res_signload, LoadPriority.screen]);
+    await letViewsOpen(kit);
+    expect(barLabelOf(view.realbar)?.text).toBe('100%');
+    const requests = (kit.res.loader as MemoryLoader).requests;
+    expect(requests.filter((u) => u.endsWith('g/signmain.json'))).toHaveLength(1);
+    expect(new Set(requests).size).toBe(requests.length);
   });
 
   it('creeps the fake bar up to 100 and starts again from 0 with a step of 1.0 to 4.0', () => {

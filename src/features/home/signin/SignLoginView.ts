@@ -21,6 +21,7 @@ import {
   UIEvent,
   getArmatureFactory,
   getResourceManager,
+  LoadPriority,
   logger,
   random,
   timeout,
@@ -72,6 +73,10 @@ const BAR_GLOW_OFFSET = -24;
 const LOGIN_LIGHT = 'mc_login_guang';
 /** The group of what the window after the sign-in needs beyond the sign-in resources. */
 const FIRST_WINDOW_GROUP = 'res_signnext';
+/** The group started at the tap: what every road after the sign-in needs, and home's own. */
+const AHEAD_GROUP = 'res_signahead';
+/** The sign-in groups every road loads, and the one of home (where every road ends). */
+const AHEAD_GROUPS = ['preload', 'signmain'] as const;
 /** The window the sign-in leads to, by whether the account is new: its id, layout skin and view. */
 const FIRST_WINDOW: Record<'founding' | 'home', readonly [number, DriverSkin, string]> = {
   founding: [GlobalViewIDEnum.pType_sign_creatclub, 'SignCreatClubSkin', 'vm.SignCreatClubView'],
@@ -171,6 +176,8 @@ export class SignLoginView extends ScreenVM {
   private loginSent = false;
   /** The debug editions' gateway sign-in is awaited before the login. */
   private awaitingSession = false;
+  /** What the roads after the sign-in need has started loading. */
+  private aheadStarted = false;
   private readonly barTick = this.whileShown.every(FAKE_BAR_MS, () => this.tickBar());
   /** Every 4000 ms a loading tip on the description line, when the tips list has any. */
   private readonly nextTip = this.whileShown.after(TIP_MS, () => {
@@ -189,14 +196,15 @@ export class SignLoginView extends ScreenVM {
   // ---- showing and hiding ----
 
   protected override shown(): void {
-    // The session's modules load while the player looks at the window; a press waits for them,
-    // and a failed load is tried again by the press, which reports it.
-    ports.session.sessionModules().catch(() => {});
+    // The session's modules load while the player looks at the window, and the protocol is read
+    // then; a press waits for them, and a failed load is tried again by the press, which reports it.
+    ports.session.sessionModules().then(() => BufHandler.instance.prepareProtocol(), () => {});
     this.showPanel(false);
     this.isAttempt = false;
     this.isLoading = false;
     this.loginSent = false;
     this.awaitingSession = false;
+    this.aheadStarted = false;
     this.versiontxt.text = L().login_tip14 + PFAll.game_version;
     this.nameinput.prompt = L().game_login_name;
     this.nameinput.text = '';
@@ -542,6 +550,23 @@ export class SignLoginView extends ScreenVM {
     const net = BufHandler.instance;
     if (net.socket.isConnected) this.signIn();
     else net.connect(Global.chathost, Global.chatport);
+    // After the link: its handshake goes out before these loads.
+    this.loadAhead();
+  }
+
+  /**
+   * At the tap what the roads after the sign-in need starts loading beside the gateway and the
+   * socket: the shared sign-in resources, home's, and home's module and layout pictures, behind
+   * anything a player waits on. The sign-in groups made at the login join these loads.
+   */
+  private loadAhead(): void {
+    if (this.aheadStarted) return;
+    this.aheadStarted = true;
+    const [id, skin, view] = FIRST_WINDOW.home;
+    ports.panels.prepareWindow(id);
+    const res = getResourceManager();
+    res.createGroup(AHEAD_GROUP, [...AHEAD_GROUPS, ...driverResList(skin), ...viewExtraRes(view)], true);
+    void res.loadGroup(AHEAD_GROUP, LoadPriority.ahead);
   }
 
   private maintenanceAlert(): void {
@@ -629,7 +654,8 @@ export class SignLoginView extends ScreenVM {
     this.realbar.setValue(0, 100, BAR_GLOW_OFFSET, percentLabel(0, 100));
     this.barTick.restart();
     this.listenGroup(true);
-    void res.loadGroup(GlobalEnum.res_signload);
+    // The bars show this group: the player waits on it.
+    void res.loadGroup(GlobalEnum.res_signload, LoadPriority.screen);
     this.prepareFirstWindow(newAccount);
   }
 
