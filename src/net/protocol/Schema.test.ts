@@ -52,6 +52,17 @@ describe('envelope round trip', () => {
     expect(() => fresh.encode('Message', { ...sent, stray: 1 })).toThrow(SchemaError);
   });
 
+  it('reads and writes the same with the unions and the sign-in sections prepared levels down', () => {
+    const reply = { cmd: 1001, number: 1, active: 0, response: { result: true, login: { uid: '7', stepType: 0, localtime: '1000', userLogin: { user: { uid: 7, level: 3 } } } } };
+    const fresh = ProtocolSchema.parse(readSchemaText());
+    fresh.prepare('Message', 1);
+    fresh.prepare('LoginRequest', 1);
+    fresh.prepare('LoginResponse', 3);
+    const bytes = schema.encode('Message', reply);
+    expect(fresh.encode('Message', reply)).toEqual(bytes);
+    expect(fresh.decode('Message', bytes)).toEqual(schema.decode('Message', bytes));
+  });
+
   it('carries a request section, and the user id alone when there is none', () => {
     const withSection = roundTrip({
       cmd: 1002,

@@ -1,5 +1,5 @@
 import protobuf from 'protobufjs';
-import { plainDecoder } from './plainDecoder';
+import { compileDecoders, plainDecoder } from './plainDecoder';
 
 /**
  * How decoded messages become plain objects: an absent optional field stays absent (schema
@@ -53,14 +53,23 @@ export class ProtocolSchema {
 
   /**
    * Makes what the first build, encoding and decoding of a message need (its converters, its
-   * member plan and its plain decoder) now, so the first request does not wait on them.
+   * member plan and its plain decoder) now, for it and the messages its fields hold `depth`
+   * levels down, so the first request does not wait on them.
    */
-  prepare(name: string): void {
+  prepare(name: string, depth = 0): void {
     const type = this.getType(name);
     if (!type) return;
     planOf(type);
-    type.setup();
+    const setUp = (t: protobuf.Type, left: number): void => {
+      t.setup();
+      if (left > 0) for (const field of t.fieldsArray) {
+        const nested = field.resolve().resolvedType;
+        if (nested instanceof protobuf.Type) setUp(nested, left - 1);
+      }
+    };
+    setUp(type, depth);
     if (!this.decoders.has(name)) this.decoders.set(name, plainDecoder(type));
+    compileDecoders(type, depth);
   }
 
   /** The message type of that name, or null when the schema has none. */

@@ -118,6 +118,19 @@ export function plainDecoder(type: protobuf.Type): ((bytes: Uint8Array) => Plain
   return (bytes) => decode(protobuf.Reader.create(bytes), undefined, 0, undefined);
 }
 
+/**
+ * Writes out the decoders of the type and of the messages its fields hold, `depth` levels down,
+ * ahead of the first frame that needs them.
+ */
+export function compileDecoders(type: protobuf.Type, depth: number): void {
+  const walk = (plan: TypePlan, left: number): void => {
+    compiled(plan);
+    if (left > 0) for (const f of plan.ordered) if (f.nested) walk(f.nested, left - 1);
+  };
+  const plan = planOf(type);
+  if (plan) walk(plan, depth);
+}
+
 type Decode = (r: Reader, length: number | undefined, depth: number, into: PlainMessage | undefined) => PlainMessage;
 
 const COMPILED = new WeakMap<TypePlan, Decode>();

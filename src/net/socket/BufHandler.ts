@@ -16,6 +16,9 @@ import type { PlainMessage, ProtocolSchema } from '../protocol/Schema';
 import { ports } from '../../core/ports';
 import { onReplyRefused } from './replyRefusals';
 
+/** How deep the sign-in reply's messages are prepared: its account payload and the records in it. */
+const SIGN_IN_REPLY_DEPTH = 3;
+
 const log = logger('net');
 
 /** Resource name under which the client ships the protocol schema text. */
@@ -209,7 +212,14 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
    */
   prepareProtocol(): void {
     try {
-      this.getSchema()?.prepare(BufRequests.Message);
+      const schema = this.getSchema();
+      if (!schema) return;
+      // The envelope with its request and reply unions, then the sign-in's own sections: the
+      // first frames each way would otherwise write out their converters on the road.
+      schema.prepare(BufRequests.Message, 1);
+      const login = BufRequests.getBufVo(BufRequests.Login);
+      schema.prepare(login.requeststr, 1);
+      schema.prepare(login.responsestr, SIGN_IN_REPLY_DEPTH);
     } catch (e) {
       // The first request meets the same fault and reports it where it is sent.
       log.info(`protocol not prepared: ${describe(e)}`);
