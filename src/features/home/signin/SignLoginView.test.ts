@@ -236,6 +236,29 @@ describe('the typed account', () => {
     expect(logins).toBe(1);
   });
 
+  // The link and the gateway's sign-in go out together at the tap; the login waits for both.
+  it.each<[string, readonly ('open' | 'session')[], string, number]>([
+    ['the link opens first', ['open', 'session'], 'ann1', 1],
+    ['the gateway answers first', ['session', 'open'], 'ann1', 1],
+    ['a refused account asks nothing until the link opens, then floats', ['open'], 'ann-1', 0],
+  ])('with the link still opening: %s', async (_name, order, account, sent) => {
+    const view = await open();
+    const list = vi.spyOn(game(), 'NetGameNotice').mockImplementation(() => {});
+    view.nameinput.$userInput(account);
+    tap(kit.engine, view.startbtn1);
+    expect([connects.length, list.mock.calls.length]).toEqual([1, sent]);
+    for (const step of order) {
+      expect(logins).toBe(0);
+      if (step === 'open') {
+        connected = true;
+        EventBus.sendMessage(GameCommands.SOCKET_OPEN);
+      } else EventBus.sendMessage(GameCommands.GET_SEVER_LIST);
+    }
+    // One gateway sign-in and one login for the attempt, whichever came first.
+    expect([list.mock.calls.length, logins]).toEqual([sent, sent]);
+    expect(floats).toEqual(sent ? [] : [L().tip_login_error]);
+  });
+
   it('keeps the last typed account for the next page load', async () => {
     getLocalStore().setItem(SaveUtil.type_debug_name, 'bob7');
     const view = await open();
@@ -321,8 +344,8 @@ describe('loading after the login', () => {
     // What the sign-in window loaded already is not asked again.
     expect(keys).toEqual([...new Set([...driverResList(skin), ...viewExtraRes(next)])].filter((n) => !kit.res.isLoaded(n)));
     expect(keys!.length).toBeGreaterThan(0);
-    // Both groups are asked at once.
-    expect(load.mock.calls.map(([g]) => g)).toEqual([GlobalEnum.res_signload, 'res_signnext']);
+    // Both groups are asked at once, and the guide window's pictures beside them: a guide is due.
+    expect(load.mock.calls.map(([g]) => g)).toEqual([GlobalEnum.res_signload, 'res_signnext', 'NewPlayerFollowSkin']);
   });
 
   it('starts at the tap what every road after the sign-in needs, ahead of need, and the login\'s group joins it', async () => {

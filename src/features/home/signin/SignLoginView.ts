@@ -176,6 +176,8 @@ export class SignLoginView extends ScreenVM {
   private loginSent = false;
   /** The debug editions' gateway sign-in is awaited before the login. */
   private awaitingSession = false;
+  /** The gateway has signed this attempt's typed account in; the login may go. */
+  private sessionIn = false;
   /** What the roads after the sign-in need has started loading. */
   private aheadStarted = false;
   private readonly barTick = this.whileShown.every(FAKE_BAR_MS, () => this.tickBar());
@@ -204,6 +206,7 @@ export class SignLoginView extends ScreenVM {
     this.isLoading = false;
     this.loginSent = false;
     this.awaitingSession = false;
+    this.sessionIn = false;
     this.aheadStarted = false;
     this.versiontxt.text = L().login_tip14 + PFAll.game_version;
     this.nameinput.prompt = L().game_login_name;
@@ -547,9 +550,14 @@ export class SignLoginView extends ScreenVM {
     }
     this.isAttempt = true;
     this.loginSent = false;
+    this.sessionIn = false;
     const net = BufHandler.instance;
     if (net.socket.isConnected) this.signIn();
-    else net.connect(Global.chathost, Global.chatport);
+    else {
+      net.connect(Global.chathost, Global.chatport);
+      // The gateway's sign-in of a typed account need not wait for the link: both go out now.
+      if (this.typesAccount() && this.accountError(this.nameinput.text) === null) this.askSession(this.nameinput.text);
+    }
     // After the link: its handshake goes out before these loads.
     this.loadAhead();
   }
@@ -585,21 +593,29 @@ export class SignLoginView extends ScreenVM {
 
   /** The sign-in on an open socket. */
   signIn(): void {
-    if (!this.typesAccount()) {
+    if (!this.typesAccount() || this.sessionIn) {
       this.sendLogin();
       return;
     }
     const account = this.nameinput.text;
-    if (!account || account === L().game_login_name) {
-      FLOAT.NShowPutong([L().tip_login_name]);
+    const error = this.accountError(account);
+    if (error !== null) {
+      FLOAT.NShowPutong([error]);
       this.endAttempt();
       return;
     }
-    if (!typedAccountPlain(account)) {
-      FLOAT.NShowPutong([L().tip_login_error]);
-      this.endAttempt();
-      return;
-    }
+    this.askSession(account);
+  }
+
+  /** Why a typed account cannot sign in, as the float says it; null when it can. */
+  private accountError(account: string): string | null {
+    if (!account || account === L().game_login_name) return L().tip_login_name;
+    if (!typedAccountPlain(account)) return L().tip_login_error;
+    return null;
+  }
+
+  /** The gateway signs the typed account in; the login follows once it has and the link is open. */
+  private askSession(account: string): void {
     PFAll.game_userid = account;
     const id = Number(this.serverinput.text);
     if (this.serverinput.text !== '' && Number.isFinite(id)) PFAll.game_serverId = id;
@@ -614,6 +630,7 @@ export class SignLoginView extends ScreenVM {
 
   private sessionReady(): void {
     this.awaitingSession = false;
+    this.sessionIn = this.isAttempt;
     if (this.isAttempt && !this.loginSent && BufHandler.instance.socket.isConnected) this.sendLogin();
   }
 
@@ -631,6 +648,7 @@ export class SignLoginView extends ScreenVM {
     this.isAttempt = false;
     this.loginSent = false;
     this.awaitingSession = false;
+    this.sessionIn = false;
   }
 
   // ---- loading after the login ----
@@ -657,6 +675,8 @@ export class SignLoginView extends ScreenVM {
     // The bars show this group: the player waits on it.
     void res.loadGroup(GlobalEnum.res_signload, LoadPriority.screen);
     this.prepareFirstWindow(newAccount);
+    // The guide state came with the login: the guide window that follows can load beside these.
+    preloadGuideWindow();
   }
 
   /**
@@ -693,8 +713,6 @@ export class SignLoginView extends ScreenVM {
   private onGroupComplete(e: ResourceEvent): void {
     if (e.groupName !== GlobalEnum.res_signload) return;
     this.listenGroup(false);
-    // The entry's designed wait: the guide window that home opens with can load meanwhile.
-    preloadGuideWindow();
     this.barTick.stop();
     this.fakebar.setValue(FAKE_BAR_MAX, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     this.realbar.setValue(100, 100, BAR_GLOW_OFFSET, percentLabel(100, 100));
