@@ -175,6 +175,11 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     return ports.channel.game_version;
   }
 
+  /** A connect is waiting for the socket's modules before its link goes out. */
+  get waitsForModules(): boolean {
+    return this.waitingForModules;
+  }
+
   /**
    * Connects the game socket to a server. Until the socket's modules are in the link waits for
    * them under the link mask, so no reply arrives without its processor and no request goes out

@@ -237,16 +237,18 @@ describe('the typed account', () => {
   });
 
   // The link and the gateway's sign-in go out together at the tap; the login waits for both.
-  it.each<[string, readonly ('open' | 'session')[], string, number]>([
-    ['the link opens first', ['open', 'session'], 'ann1', 1],
-    ['the gateway answers first', ['session', 'open'], 'ann1', 1],
-    ['a refused account asks nothing until the link opens, then floats', ['open'], 'ann-1', 0],
-  ])('with the link still opening: %s', async (_name, order, account, sent) => {
+  it.each<[string, readonly ('open' | 'session')[], string, number, boolean]>([
+    ['the link opens first', ['open', 'session'], 'ann1', 1, false],
+    ['the gateway answers first', ['session', 'open'], 'ann1', 1, false],
+    ['a refused account asks nothing until the link opens, then floats', ['open'], 'ann-1', 0, false],
+    ['a link waiting for the session code asks the gateway only once it opens', ['open', 'session'], 'ann1', 1, true],
+  ])('with the link still opening: %s', async (_name, order, account, sent, waiting) => {
     const view = await open();
     const list = vi.spyOn(game(), 'NetGameNotice').mockImplementation(() => {});
+    vi.spyOn(BufHandler.instance, 'waitsForModules', 'get').mockReturnValue(waiting);
     view.nameinput.$userInput(account);
     tap(kit.engine, view.startbtn1);
-    expect([connects.length, list.mock.calls.length]).toEqual([1, sent]);
+    expect([connects.length, list.mock.calls.length]).toEqual([1, waiting ? 0 : sent]);
     for (const step of order) {
       expect(logins).toBe(0);
       if (step === 'open') {

@@ -556,7 +556,8 @@ export class SignLoginView extends ScreenVM {
     else {
       net.connect(Global.chathost, Global.chatport);
       // The gateway's sign-in of a typed account need not wait for the link: both go out now.
-      if (this.typesAccount() && this.accountError(this.nameinput.text) === null) this.askSession(this.nameinput.text);
+      // A link still waiting for the session's code keeps the old order, so a failed load asks nothing.
+      if (!net.waitsForModules && this.typesAccount() && this.accountError(this.nameinput.text) === null) this.askSession(this.nameinput.text);
     }
     // After the link: its handshake goes out before these loads.
     this.loadAhead();
