@@ -128,6 +128,16 @@ export class Engine {
     this.clock.tick(ms);
   }
 
+  /** Browser, after a frame: the timers due ms after it began, without another frame. */
+  runTimers(ms: number): void {
+    this.clock.runTimers(ms);
+  }
+
+  /** Ms until the engine's next timer is due; null when none waits or the engine is paused. */
+  get nextTimerIn(): number | null {
+    return this.clock.nextTimerIn;
+  }
+
   destroy(): void {
     this.tweens.destroy();
     this.clock.removeFrameCallback(this.enterFrame, this);

@@ -31,6 +31,10 @@ function fakePage() {
       }
       now = end;
     },
+    /** Time spent inside a frame (a long frame's work). */
+    spend(ms: number) {
+      now += ms;
+    },
     get timerRunning() {
       return timer !== null;
     },
@@ -132,6 +136,29 @@ describe('startBrowserLoop', () => {
     expect(engine.getTimer()).toBeCloseTo(62_010, 0);
     page.frames(1000);
     expect(fired).toBe(3);
+  });
+
+  it('runs a timer that fell due during a long frame at that frame\'s end, not a frame later', () => {
+    const engine = createHeadlessEngine();
+    const page = fakePage();
+    const order: string[] = [];
+    let long = false;
+    engine.addTicker((ms) => order.push(`tick ${Math.round(ms)}`));
+    startBrowserLoop(engine, {
+      host: page.host,
+      afterTick: () => {
+        order.push('draw');
+        if (long) page.spend(200);
+        long = false;
+      },
+    });
+    page.frames(100, 50);
+    engine.timeout(() => order.push(`timer, page ${Math.round(page.host.now())}`), 120);
+    long = true;
+    page.frames(50, 50);
+    // The frame at 150 ran until 350; the timer due at 220 goes then, and the next frame gets the rest.
+    page.frames(50, 50);
+    expect(order.slice(4)).toEqual(['tick 50', 'draw', 'timer, page 350', 'tick 250', 'draw']);
   });
 
   it('held, frames run and draw but let no time pass, shown or hidden; only an advance moves the clock then', () => {

@@ -49,7 +49,8 @@ function pageHost(): LoopHost {
 
 /**
  * Drives the engine from the browser's animation frames: one animation frame runs the engine's
- * timers and frame, then `afterTick`. Frames come at most at the engine's frame rate, so a fast
+ * timers and frame, then `afterTick`, then the timers that fell due while it ran (a long frame
+ * would otherwise hold them a whole frame more). Frames come at most at the engine's frame rate, so a fast
  * display does not run the game faster. A hidden page gets no animation frames: the loop then
  * runs the engine from a page timer, without drawing, so the game goes on while it is hidden.
  * Whether the engine pauses while hidden is the client's decision (`engine.pause()`), not the
@@ -82,6 +83,13 @@ export function startBrowserLoop(engine: Engine, opts: LoopOptions = {}): () => 
     last = now;
     engine.tick(elapsed);
     after();
+    const end = host.now();
+    const ran = passed(end - last);
+    const wait = engine.nextTimerIn;
+    if (ran > 0 && wait !== null && wait <= ran) {
+      last = end;
+      engine.runTimers(ran);
+    }
   };
   let stopHidden: (() => void) | null = null;
   const catchUp = () => {

@@ -165,6 +165,21 @@ export class Clock {
     this.step(sanitize(ms), false);
   }
 
+  /**
+   * Browser, after a frame: ms passed since it began; runs the timers due by then and no frame.
+   * The next frame still gets all the time since the frame before it.
+   */
+  runTimers(ms: number): void {
+    this.step(sanitize(ms), false, false);
+  }
+
+  /** Scheduler ms until the next timer is due (0 when one is due now); null when none waits or the clock stands still. */
+  get nextTimerIn(): number | null {
+    if (this._paused) return null;
+    const task = this.peek();
+    return task ? Math.max(0, task.due - this.sched) : null;
+  }
+
   /** @internal */
   $schedule(t: ClockTimer): void {
     const task: Task = { due: this.sched + t.delay, seq: this.seq++, handle: t };
@@ -178,7 +193,7 @@ export class Clock {
     t.task = null;
   }
 
-  private step(ms: number, fixedFrames: boolean): void {
+  private step(ms: number, fixedFrames: boolean, frame = true): void {
     if (this._paused) {
       this.running += ms;
       this.wall.advance(ms);
@@ -209,7 +224,7 @@ export class Clock {
       }
     }
     this.moveTo(target);
-    if (!fixedFrames) {
+    if (!fixedFrames && frame) {
       this.runFrame(target - this.lastFrame);
       this.lastFrame = target;
       this.resetFrames(target);
