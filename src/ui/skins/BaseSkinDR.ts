@@ -36,8 +36,7 @@ export class BaseSkinDR {
    * left the view takes its skin at once. Returns the names requested.
    */
   runto(host: SkinHost, extra: readonly string[] | null = null): string[] {
-    const list = [...(extra ?? []), ...this.resList];
-    this.decideLoadArr(list);
+    const list = this.missing(extra);
     this.s_obHost = host;
     if (list.length === 0) {
       this.loadcomfun();
@@ -58,12 +57,18 @@ export class BaseSkinDR {
    * The view's own load later joins this one under the same group, or finds everything in.
    */
   preload(extra: readonly string[] | null = null): void {
-    const list = [...(extra ?? []), ...this.resList];
-    this.decideLoadArr(list);
+    const list = this.missing(extra);
     if (list.length === 0) return;
     const res = getResourceManager();
     res.createGroup(this.resGroupName, list, true);
     void res.loadGroup(this.resGroupName);
+  }
+
+  /** The extra names and then the driver's own, without those already loaded. */
+  private missing(extra: readonly string[] | null): string[] {
+    const list = [...(extra ?? []), ...this.resList];
+    this.decideLoadArr(list);
+    return list;
   }
 
   /** Removes, in place, every name whose resource is loaded; unknown names stay. */

@@ -571,11 +571,7 @@ export class SignLoginView extends ScreenVM {
   private loadAhead(): void {
     if (this.aheadStarted) return;
     this.aheadStarted = true;
-    const [id, skin, view] = FIRST_WINDOW.home;
-    ports.panels.prepareWindow(id);
-    const res = getResourceManager();
-    res.createGroup(AHEAD_GROUP, [...AHEAD_GROUPS, ...driverResList(skin), ...viewExtraRes(view)], true);
-    void res.loadGroup(AHEAD_GROUP, LoadPriority.ahead);
+    this.loadWindow(AHEAD_GROUP, 'home', LoadPriority.ahead, AHEAD_GROUPS);
   }
 
   private maintenanceAlert(): void {
@@ -685,13 +681,18 @@ export class SignLoginView extends ScreenVM {
    * session's first replies, so that window opens once they are in, not after loading its own.
    */
   private prepareFirstWindow(newAccount: boolean): void {
-    const [id, skin, view] = FIRST_WINDOW[newAccount ? 'founding' : 'home'];
+    this.loadWindow(FIRST_WINDOW_GROUP, newAccount ? 'founding' : 'home', LoadPriority.normal);
+  }
+
+  /** A first window's module, and its layout's pictures not loaded yet after the given groups, as one group. */
+  private loadWindow(group: string, which: keyof typeof FIRST_WINDOW, priority: number, groups: readonly string[] = []): void {
+    const [id, skin, view] = FIRST_WINDOW[which];
     ports.panels.prepareWindow(id);
     const res = getResourceManager();
     const names = [...new Set([...driverResList(skin), ...viewExtraRes(view)])].filter((n) => !res.isLoaded(n));
-    if (!names.length) return;
-    res.createGroup(FIRST_WINDOW_GROUP, names, true);
-    void res.loadGroup(FIRST_WINDOW_GROUP);
+    if (!groups.length && !names.length) return;
+    res.createGroup(group, [...groups, ...names], true);
+    void res.loadGroup(group, priority);
   }
 
   /** One step of the creeping bar. */
