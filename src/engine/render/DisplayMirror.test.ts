@@ -436,6 +436,22 @@ describe('what a closed window drew', () => {
     expect(listeners(pixi)).toBe(before / 2);
   });
 
+  it.each([
+    ['its window closed', (root: Container, window: Container) => root.removeChild(window)],
+    ['its scroll rect taken off', (_root: Container, window: Container) => (window.scrollRect = null)],
+  ])('destroys a clip with its drawing, which the renderer would keep for good: %s', (_, close) => {
+    const { root, mirror } = setup();
+    const window = root.addChild(new Container());
+    window.scrollRect = new Rectangle(0, 0, 100, 80);
+    mirror.sync();
+    const clip = mirror.nodeOf(window)!.mask as PixiGraphics;
+    const drawing = clip.context;
+    close(root, window);
+    mirror.sync();
+    expect(clip.destroyed).toBe(true);
+    expect(drawing.destroyed).toBe(true);
+  });
+
   it('takes a replaced sprite off its texture too: a picture that becomes nine-sliced, a text that gets shorter', () => {
     const { root, mirror } = setup();
     const texture = coming();

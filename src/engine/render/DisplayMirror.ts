@@ -104,6 +104,14 @@ function makeClip(): PixiGraphics | PixiContainer {
   return c;
 }
 
+/**
+ * A clip and all it drew: a shape's own drawing goes with it only when it is destroyed with no
+ * options or told to take it, and otherwise stays in the renderer's tables for good.
+ */
+function destroyClip(clip: PixiGraphics | PixiContainer): void {
+  clip.destroy({ children: true, context: true });
+}
+
 function drawClip(clip: PixiGraphics | PixiContainer, rect: Rectangle): void {
   const shape = laterPieces()?.Graphics;
   if (shape && clip instanceof shape) {
@@ -375,7 +383,7 @@ export class DisplayMirror implements ContentContext {
     if (!rect) {
       if (v.clip) {
         v.body.mask = null;
-        v.clip.destroy({ children: true });
+        destroyClip(v.clip);
         v.clip = null;
         v.bodyDirty = true;
       }
@@ -505,7 +513,7 @@ export class DisplayMirror implements ContentContext {
       v.body.removeChildren();
       v.node.removeChildren();
       v.content?.destroy();
-      v.clip?.destroy({ children: true });
+      if (v.clip) destroyClip(v.clip);
       if (v.body !== v.node) v.body.destroy();
       v.node.destroy();
     } catch (e) {
