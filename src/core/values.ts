@@ -55,6 +55,7 @@ export function decimalNum(v: unknown): number {
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
+const SAFE_DIGITS = 15;
 
 /**
  * Whether two ids are the same. Ids arrive as text or as numbers; integer texts compare exactly
@@ -62,11 +63,14 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
  * its text; an empty id never matches. 0 is an id here: a caller for whom 0 means none says so.
  */
 export function sameId(a: unknown, b: unknown): boolean {
+  // Two numbers: their texts are the same exactly when they are (NaN's included).
+  if (typeof a === 'number' && typeof b === 'number') return a === b || (a !== a && b !== b);
   const x = textForm(a).trim();
   const y = textForm(b).trim();
   if (!x || !y) return false;
   if (x === y) return true;
-  if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
+  // Integer texts of up to 15 characters read exactly as doubles; only longer ones need BigInt.
+  if ((x.length > SAFE_DIGITS || y.length > SAFE_DIGITS) && INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
   const nx = Number(x);
   return Number.isFinite(nx) && nx === Number(y);
 }
