@@ -63,7 +63,7 @@ const SAFE_DIGITS = 15;
  * its text; an empty id never matches. 0 is an id here: a caller for whom 0 means none says so.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  // Two numbers: their texts are the same exactly when they are (NaN's included).
+  // Two numbers: their texts are the same exactly when their values are (NaN as NaN too).
   if (typeof a === 'number' && typeof b === 'number') return a === b || (a !== a && b !== b);
   const x = textForm(a).trim();
   const y = textForm(b).trim();
