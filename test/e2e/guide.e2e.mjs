@@ -2,6 +2,7 @@
 // shows its first step's dialog over home; a tap goes on to the step on the match button, whose
 // hole and arrow sit on the button; a tap on the button opens the competition hub and saves the
 // step in the world, and after a reload the guide resumes after it, at the showcase match popup.
+// The guide window's pictures load with the sign-in's, so it never waits under its loading mask.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, settled, signUp, startE2E, windowShows } from './harness.mjs';
@@ -38,6 +39,16 @@ describe('the new-player guide in Chromium', { timeout: 300_000 }, () => {
   });
 
   it('shows the first step over home, leads to the match button, saves the step and resumes after it', async () => {
+    // Every state the page was unsettled in, taken each animation frame from the page's start.
+    await e2e.context.addInitScript(() => {
+      const seen = (window.__unsettledSeen = new Set());
+      const look = () => {
+        const why = window.__pelmora?.unsettled;
+        if (why) seen.add(why);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signUp(page, ACCOUNT, CLUB, { home: false });
@@ -53,6 +64,8 @@ describe('the new-player guide in Chromium', { timeout: 300_000 }, () => {
     const talk = await boxOf(page, 'talkgroup');
     const look = await analyse(e2e.context, png, { boxes: [{ x: talk.x, y: talk.y, w: talk.w, h: talk.h }], background: [0, 0, 0] });
     assert.ok(look.ink[0] > talk.w * talk.h * 0.3, `the dialog box drew (${look.ink[0]} pixels of ink)`);
+    const masked = await page.evaluate(() => [...window.__unsettledSeen].filter((why) => /^the loading mask \(.*vm\.NewPlayFollowView/.test(why)));
+    assert.deepEqual(masked, [], 'the guide window found its pictures in and never waited under its loading mask');
 
     await click(page, 'contgroup');
     await page.waitForFunction(holeOnMatchButton);
