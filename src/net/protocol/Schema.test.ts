@@ -1,5 +1,5 @@
 import type protobuf from 'protobufjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FIXED_MESSAGES, FIXED_PREFIXES } from '../../../test/fixtures/protocol/fixedMessages';
 import { readSchemaText } from '../../../test/fixtures/protocol/schemaText';
 import { frame, msg, num, str } from '../../../test/fixtures/protocol/wire';
@@ -61,6 +61,16 @@ describe('envelope round trip', () => {
     const bytes = schema.encode('Message', reply);
     expect(fresh.encode('Message', reply)).toEqual(bytes);
     expect(fresh.decode('Message', bytes)).toEqual(schema.decode('Message', bytes));
+  });
+
+  it('sets a message up once however often it is prepared: the sign-in window prepares at every showing', () => {
+    const fresh = ProtocolSchema.parse(readSchemaText());
+    fresh.prepare('Message', 1);
+    const envelope = fresh.getType('Message')!;
+    const setUp = vi.spyOn(envelope, 'setup');
+    fresh.prepare('Message', 1);
+    fresh.prepare('Message');
+    expect(setUp).not.toHaveBeenCalled();
   });
 
   it('carries a request section, and the user id alone when there is none', () => {

@@ -36,6 +36,8 @@ export class ProtocolSchema {
   private readonly types = new Map<string, protobuf.Type | null>();
   /** Plain-form decoders by message name; null for a message decoded through protobufjs. */
   private readonly decoders = new Map<string, ((bytes: Uint8Array) => PlainMessage) | null>();
+  /** Types `prepare` has set up: setting a type up again writes all its converters out anew. */
+  private readonly setUpTypes = new Set<protobuf.Type>();
 
   private constructor(private readonly root: protobuf.Root) {}
 
@@ -61,7 +63,10 @@ export class ProtocolSchema {
     if (!type) return;
     planOf(type);
     const setUp = (t: protobuf.Type, left: number): void => {
-      t.setup();
+      if (!this.setUpTypes.has(t)) {
+        t.setup();
+        this.setUpTypes.add(t);
+      }
       if (left > 0) for (const field of t.fieldsArray) {
         const nested = field.resolve().resolvedType;
         if (nested instanceof protobuf.Type) setUp(nested, left - 1);
