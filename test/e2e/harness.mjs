@@ -46,7 +46,8 @@ function unlistedRefusal(r) {
  * ends the browser and the server. `options.preset` founds the server's new clubs with a start
  * preset (see world/preset.ts; `founded` founds them at the first sign-in, for runs that test
  * something else than founding); `options.guide` lets the new-player guide lead them (without it
- * they are past the guide); `options.seed` seeds the world's matches; `options.faults` puts the
+ * they are past the guide); `options.seed` seeds the world's matches; `options.zone` turns the
+ * world's days at the midnight of that zone (hours east of UTC); `options.faults` puts the
  * fault relay (faultRelay.mjs) between the pages and the server, whose controls are `relay`.
  */
 export async function startE2E(options = {}) {

@@ -16,7 +16,7 @@ export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
  * lines it wrote, `advance(ms)` moves its clock on, `now()` reads it. `options.preset` is a start preset text (as `--preset`
  * takes it) for the clubs founded there. Those clubs are past the new-player guide, which would
  * hold every screen's buttons, unless `options.guide` asks for the guide. `options.seed` seeds
- * the world's matches and draws.
+ * the world's matches and draws; `options.zone` runs the world's days in that zone (hours east of UTC).
  */
 export async function startTarget(env = process.env, options = {}) {
   const url = env.E2E_BASE_URL;
@@ -28,7 +28,7 @@ export async function startTarget(env = process.env, options = {}) {
   if (options.guide) preset.guide = true;
   else preset.guided = true;
   let ahead = 0;
-  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset, seed: options.seed, now: () => Date.now() + ahead });
+  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset, seed: options.seed, zone: options.zone, now: () => Date.now() + ahead });
   return {
     url: server.url,
     socketUrl: `ws://${server.host}:${server.wsPort}`,

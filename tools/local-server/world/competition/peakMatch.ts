@@ -11,7 +11,7 @@ import { table, gameParam, gameParamNumber } from '../tables';
 import { clockSeconds, peakState } from '../../../../src/core/formulas/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
-import { secondsUntil } from '../calendar';
+import { dateNumber, secondsUntil } from '../calendar';
 
 export { PEAK_MATCH };
 const RIVALS = 9;
@@ -86,12 +86,6 @@ function tiers(): Tier[] {
 }
 
 const emptyRecord = (): DayRecord => ({ score: 0, wins: 0, draw: 0, lose: 0, goal: 0, margin: 0, played: 0 });
-
-/** The calendar date of a wall-clock time as yyyymmdd (UTC). */
-export function dateNumber(ms: number): number {
-  const d = new Date(ms);
-  return d.getUTCFullYear() * 10_000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
-}
 
 /** Nine made-up clubs of the tier, each with a few of the day's matches played among themselves. */
 function drawRivals(world: World, acc: Account, state: PeakState): PeakRival[] {
