@@ -276,12 +276,12 @@ const DAY_MS = 86_400_000;
 
 /**
  * Moves the local server's clock, which the pages take their time from, past the next midnight
- * (the world's day, UTC) when less than `margin` ms are left before it, so that a walk counting
+ * (the world's day, in its zone) when less than `margin` ms are left before it, so that a walk counting
  * a day's purchases or claims runs within one day wherever the wall clock stands. Called before
  * the walk's pages open.
  */
 export function clearOfMidnight(e2e, margin = 10 * 60_000) {
-  const left = DAY_MS - (e2e.target.now() % DAY_MS);
+  const left = DAY_MS - ((e2e.target.now() + e2e.target.zone * 3_600_000) % DAY_MS);
   if (left < margin) e2e.target.advance(left + 1000);
 }
 
