@@ -61,10 +61,14 @@ const challengePoints = () => gameParamNumber('ArenaChallengeScore', 0);
 export function ladderOf(world: World): LadderClub[] {
   return world.common('rankLadder', () => {
     const random = world.random('rankLadder');
-    return Array.from({ length: LADDER_SIZE }, (_, i) => {
+    const ladder: LadderClub[] = [];
+    for (let i = 0; i < LADDER_SIZE; i++) {
       const club = generatedClub(Math.max(1, 40 - i), 60_000 - 2_500 * i, random);
-      return { uid: club.uid, name: club.name, logo: club.logo, level: club.level, fighting: club.fighting, vipLevel: Math.max(0, 8 - i) };
-    });
+      // Two clubs of one name would read as one opponent offered twice.
+      const name = ladder.some((c) => c.name === club.name) ? `${club.name} ${i + 1}` : club.name;
+      ladder.push({ uid: club.uid, name, logo: club.logo, level: club.level, fighting: club.fighting, vipLevel: Math.max(0, 8 - i) });
+    }
+    return ladder;
   });
 }
 
