@@ -74,7 +74,7 @@ describe('roles of resource names', () => {
     ['tab_hdsc_f5', { kind: 'medal', variant: 2 }],
     ['tab_hdsc_f4', { kind: 'medal', variant: 3 }],
     // a title's picture names the title
-    ['title_2', { kind: 'rankMark', text: 'Playmaker' }],
+    ['title_2', { kind: 'medal', text: 'Playmaker' }],
     ['tab_jlb_lv3', { kind: 'gradeMark', variant: 3 }],
     ['tab_xzs_g2', { kind: 'resultMark', text: 'D' }],
     ['tab_qy_p_C2', { kind: 'gradeLetter', text: 'C-' }],

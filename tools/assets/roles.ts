@@ -576,7 +576,7 @@ function findRole(input: RoleInput, tables: Tables): Role {
   if (tokens.some((t) => /^(reddot|hongdian|dot|new|hot)$/.test(t))) return { kind: 'badge', colour: '#e53935' };
   const named = tables.namedBy.get(name);
   // A title's picture carries its name, as the real title art does: the titles tell apart.
-  if (named?.table === 'cfg_title' && named.title) return { kind: 'rankMark', text: named.title, colour: '#b8860b' };
+  if (named?.table === 'cfg_title' && named.title) return { kind: 'medal', text: named.title };
   if (named || tokens.includes('icon')) return { kind: 'featureIcon', glyph: featureGlyph(named ? `${named.title} ${named.table}` : name) };
   return { kind: 'neutral' };
 }
