@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { click, closeGains, keepScreenshot, signUp, startE2E, windowShows } from './harness.mjs';
 
 const HOME = 1;
+const SIGN_IN = 6;
 const RESULT = 26;
 const FIRST_FIGHT = 104;
 const NEW_PLAYER = 194;
@@ -38,21 +39,29 @@ function onScreen(member) {
   return { box: [Math.min(a.x, z.x), Math.min(a.y, z.y), Math.max(a.x, z.x), Math.max(a.y, z.y)], screen: [innerWidth, innerHeight], stage: [b.stageWidth, b.stageHeight] };
 }
 
-/**
- * Taps a member (as `click`, by touch on this phone) once it shows, after checking that it lies
- * whole on the screen and that the stage is the upright design's.
- */
-async function tap(page, member, options) {
+/** Once a member shows: it lies whole on the screen, and the stage is the upright design's. */
+async function wholeOnScreen(page, member) {
   await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member);
   const seen = await page.evaluate(onScreen, member);
   const [x0, y0, x1, y1] = seen.box;
   assert.ok(x0 >= -1 && y0 >= -1 && x1 <= seen.screen[0] + 1 && y1 <= seen.screen[1] + 1, `${member} lies on the ${seen.screen.join('x')} screen (${seen.box.map(Math.round).join(', ')})`);
   assert.deepEqual(seen.stage, PHONE_STAGE, `the stage under ${member} is the upright design's`);
+}
+
+/** Taps a member (as `click`, by touch on this phone) once it shows whole on the screen. */
+async function tap(page, member, options) {
+  await wholeOnScreen(page, member);
   await click(page, member, null, options);
 }
 
 /** Founds a club through the founding screen and follows the new-player guide to its end, by touch. */
 async function firstSession(page, account, club, shot) {
+  await windowShows(page, SIGN_IN, 'nameinput');
+  // The canvas covers the screen: upright as it is, sideways turned with the stage.
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const screen = page.viewportSize();
+  assert.deepEqual([canvas.x, canvas.y, canvas.width, canvas.height].map(Math.round), [0, 0, screen.width, screen.height], 'the canvas covers the screen');
+  await wholeOnScreen(page, 'nameinput');
   await signUp(page, account, club, { home: false });
   // The guide's first dialog over home (whose module loads on demand, so home is placed first).
   await page.waitForFunction((home) => window.__pelmora.windows.includes(home) && window.__pelmora.boundsOf('talkgroup') !== null && window.__pelmora.boundsOf('matchbtn') !== null, HOME);
@@ -99,13 +108,9 @@ describe('a phone player by touch, upright and sideways, in Chromium', { timeout
     await tab.finish();
   });
 
-  it('sideways: the stage turns, founds a club and follows the guide to its end', async () => {
+  it('sideways: the stage turned, founds a club and follows the guide to its end', async () => {
     const tab = await e2e.open('index.html', { viewport: { width: 844, height: 390 } });
-    const { page } = tab;
-    await firstSession(page, 'e2ephoneside', 'Sideways FC', 'phone-sideways');
-    // The turned canvas covers the sideways screen: the upright design stands across it.
-    const canvas = await page.locator('#game canvas').boundingBox();
-    assert.deepEqual([canvas.x, canvas.y, canvas.width, canvas.height].map(Math.round), [0, 0, 844, 390]);
+    await firstSession(tab.page, 'e2ephoneside', 'Sideways FC', 'phone-sideways');
     await tab.finish();
   });
 });

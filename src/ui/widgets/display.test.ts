@@ -301,7 +301,7 @@ describe('getScalePanel', () => {
     ['a stage lower than the part that cannot shrink', 1060 + 1138 - 296, 542, MIN_PANEL_SCALE],
     ['the overflow exactly the shrinkable height', 1438, 300, MIN_PANEL_SCALE],
     ['just above the floor', 1285, 300, 0.51],
-  ])('%s gives %s', (_what, content, shrinkable, scale) => {
+  ])('%s: %i high with %i that may shrink gives %s', (_what, content, shrinkable, scale) => {
     expect(GameUtil.getScalePanel(content, shrinkable)).toBe(scale);
   });
 });
