@@ -1,7 +1,8 @@
 // A phone player's first session, by touch alone, upright and held sideways: the sign-in and
 // founding screens, then the new-player guide from its first dialog through the showcase match
 // to its gift. Sideways, the stage is turned a quarter turn and keeps the upright design, so the
-// same steps reach the same members, every one of them on the screen.
+// same steps reach the same members, every one of them on the screen, and the page's input for
+// typing lies turned over its field.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { click, closeGains, keepScreenshot, signUp, startE2E, windowShows } from './harness.mjs';
@@ -49,9 +50,9 @@ async function wholeOnScreen(page, member) {
 }
 
 /** Taps a member (as `click`, by touch on this phone) once it shows whole on the screen. */
-async function tap(page, member, options) {
+async function tap(page, member) {
   await wholeOnScreen(page, member);
-  await click(page, member, null, options);
+  await click(page, member);
 }
 
 /** Founds a club through the founding screen and follows the new-player guide to its end, by touch. */
@@ -62,6 +63,15 @@ async function firstSession(page, account, club, shot) {
   const screen = page.viewportSize();
   assert.deepEqual([canvas.x, canvas.y, canvas.width, canvas.height].map(Math.round), [0, 0, screen.width, screen.height], 'the canvas covers the screen');
   await wholeOnScreen(page, 'nameinput');
+  // The page's input for typing lies over the field, turned with the stage.
+  await tap(page, 'nameinput');
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT').catch((e) => assert.fail(`the name field's page input keeps the focus (${e.message.split('\n')[0]})`));
+  const field = (await page.evaluate(onScreen, 'nameinput')).box;
+  const input = await page.evaluate(() => {
+    const r = document.activeElement.getBoundingClientRect();
+    return [r.left, r.top, r.right, r.bottom];
+  });
+  assert.ok(field.every((v, i) => Math.abs(v - input[i]) <= 2), `the page input (${input.map(Math.round)}) lies over the name field (${field.map(Math.round)})`);
   await signUp(page, account, club, { home: false });
   // The guide's first dialog over home (whose module loads on demand, so home is placed first).
   await page.waitForFunction((home) => window.__pelmora.windows.includes(home) && window.__pelmora.boundsOf('talkgroup') !== null && window.__pelmora.boundsOf('matchbtn') !== null, HOME);
