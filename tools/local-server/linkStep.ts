@@ -207,10 +207,9 @@ export function stepFrame(ctx: LinkContext, links: Links, from: number, frame: U
   next.set(from, { ...rated.link, account: session.account, ...(session.day === undefined ? {} : { day: session.day }) });
   out.push({ to: from, message: { cmd, number, active: 0, response: responseOf(result, sectionName), serverTime: new Date(time.now).toISOString() } });
 
-  const answered = !('error' in result);
   if (!('error' in result)) next = pushed(next, from, result.pushes ?? [], time.now, out, log);
   let signedIn: string | undefined;
-  if (answered && signingIn) {
+  if (!('error' in result) && signingIn) {
     log.push(`${cmd === CMD.Login ? 'signed in' : 'signed in again'}: ${session.account}`);
     for (const l of next.values()) {
       if (l.no === from || l.account !== session.account) continue;
