@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { compactResourceFolder } from './tools/build/compact.ts';
+import { writeCompressedCopies } from './tools/build/compressed.ts';
 import { fileIn, sendFile } from './tools/local-server/staticFiles.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
@@ -16,8 +18,11 @@ function serveResources(req: IncomingMessage, res: ServerResponse, next: () => v
     next();
     return;
   }
-  sendFile(res, file, req.method === 'HEAD');
+  sendFile(req, res, file);
 }
+
+// The skins and the tables come bundled in the theme and the archive: the client never fetches them alone.
+const BUNDLED_SOURCES = ['skins', 'config'];
 
 /** The dev server serves resource/ from the project; a build copies it next to the page. */
 function resourceFolder(): Plugin[] {
@@ -36,8 +41,12 @@ function resourceFolder(): Plugin[] {
       configResolved(config) {
         outDir = resolve(config.root, config.build.outDir);
       },
-      writeBundle() {
-        if (existsSync(RESOURCE_DIR)) cpSync(RESOURCE_DIR, join(outDir, 'resource'), { recursive: true });
+      async writeBundle() {
+        if (existsSync(RESOURCE_DIR)) {
+          cpSync(RESOURCE_DIR, join(outDir, 'resource'), { recursive: true });
+          compactResourceFolder(join(outDir, 'resource'), BUNDLED_SOURCES);
+        }
+        await writeCompressedCopies(outDir, { skip: BUNDLED_SOURCES.map((s) => `resource/${s}`) });
       },
     },
   ];
