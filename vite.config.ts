@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { firstResourceBytes, handScriptsToPage, pageLanguage } from './tools/build/bootFiles.ts';
 import { compactResourceFolder } from './tools/build/compact.ts';
 import { writeCompressedCopies } from './tools/build/compressed.ts';
 import { fileIn, sendFile } from './tools/local-server/staticFiles.ts';
@@ -68,6 +69,30 @@ function pixiWithoutAssetLoaders(): Plugin {
   };
 }
 
+/**
+ * The client's page loads its start-up scripts itself, counting their bytes as they come for the
+ * page's loading picture, with the bytes of the whole start-up beside them (see index.html).
+ */
+function pageLoadsEntry(): Plugin {
+  const page = resolve(ROOT, 'index.html');
+  return {
+    name: 'pelmora-page-loads-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.filename !== page || !ctx.bundle) return html;
+        const bundle = ctx.bundle;
+        const scriptBytes = (src: string) => {
+          const chunk = bundle[src.replace(/^\.\//, '')];
+          return chunk?.type === 'chunk' ? Buffer.byteLength(chunk.code) : undefined;
+        };
+        return handScriptsToPage(html, scriptBytes, firstResourceBytes(RESOURCE_DIR, pageLanguage(html)));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The end-to-end build adds the test pages and goes to its own folder, so dist stays the client.
   const e2e = mode === 'e2e';
@@ -86,7 +111,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [...resourceFolder(), pixiWithoutAssetLoaders()],
+    plugins: [...resourceFolder(), pixiWithoutAssetLoaders(), pageLoadsEntry()],
     build: {
       outDir: e2e ? 'test-output/e2e-dist' : 'dist',
       emptyOutDir: true,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
+import { firstResourceBytes, handScriptsToPage, pageLanguage } from './bootFiles';
 import { compactJson, compactResourceFolder } from './compact';
 import { writeCompressedCopies } from './compressed';
 
@@ -59,5 +60,45 @@ describe('the compressed copies of a build', () => {
     for (const file of ['resource/small.json', 'resource/pic.png', 'resource/skins/S.json']) {
       expect([existsSync(join(root, `${file}.br`)), existsSync(join(root, `${file}.gz`))], file).toEqual([false, false]);
     }
+  });
+});
+
+describe("the page's start-up scripts handed to its loader", () => {
+  const page = (tags: string) => `<head>\n    <script>var a = 1;</script>\n    ${tags}</head>`;
+  const tag = (src: string) => `<script type="module" crossorigin src="${src}"></script>\n    `;
+
+  it('turns every start-up script tag into one list, in order, with the bytes of the whole start-up', () => {
+    const sizes: Record<string, number> = { './assets/a-1.js': 100, './assets/main-2.js': 20 };
+    const out = handScriptsToPage(page(tag('./assets/a-1.js') + tag('./assets/main-2.js')), (src) => sizes[src], 1000);
+    expect(out).not.toContain('type="module"');
+    const list = /<script type="application\/json" id="bootfiles">(.*)<\/script>/.exec(out)?.[1];
+    expect(JSON.parse(list ?? 'null')).toEqual({ scripts: ['./assets/a-1.js', './assets/main-2.js'], bytes: 1120 });
+    expect(out).toContain('<script>var a = 1;</script>');
+  });
+
+  it('leaves a page without start-up scripts as it is', () => {
+    const html = page('');
+    expect(handScriptsToPage(html, () => 10, 1000)).toBe(html);
+  });
+
+  it("counts the configuration, the theme and the first group as the build writes them, the page's text table for the group's", () => {
+    const root = folder({
+      'default.rescopy.json': JSON.stringify({
+        resources: [
+          { name: 'cfg_off', type: 'json', url: 'off.json', placeholder: { role: 'panel' } },
+          { name: 'cfg_language', type: 'json', url: 'lang/l.json' },
+          { name: 'cfg_language_en', type: 'json', url: 'lang/l_en.json' },
+        ],
+        groups: [{ name: 'loading', keys: ['cfg_off', 'cfg_language'] }],
+      }, null, 2),
+      'default.thm.json': '{"skins": {}}',
+      'off.json': '{ "a": 1 }',
+      'lang/l.json': '{"DATA": []}',
+      'lang/l_en.json': '{"DATA": [ {"key": "k"} ]}',
+    });
+    const config = '{"resources":[{"name":"cfg_off","type":"json","url":"off.json"},{"name":"cfg_language","type":"json","url":"lang/l.json"},{"name":"cfg_language_en","type":"json","url":"lang/l_en.json"}],"groups":[{"name":"loading","keys":["cfg_off","cfg_language"]}]}';
+    const base = config.length + '{"skins":{}}'.length + '{"a":1}'.length;
+    expect(firstResourceBytes(root, pageLanguage("var Use_Game_Language = 'cfg_language_en';"))).toBe(base + '{"DATA":[{"key":"k"}]}'.length);
+    expect(firstResourceBytes(root, pageLanguage("var Use_Game_Language = '';"))).toBe(base + '{"DATA":[]}'.length);
   });
 });
