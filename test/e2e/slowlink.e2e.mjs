@@ -17,7 +17,24 @@ const GIVE_UP_MS = 20_000;
 const STEP_MS = 6000;
 /** The pictures and data files of the resource folder. */
 const RESOURCE_FILES = /\/resource\/.*\.(svg|json|zip|fnt|wav)(\?|$)/;
+/** The client's code files. */
+const CODE_FILES = /\/assets\/[^/?]+\.js(\?|$)/;
 let e2e;
+
+/** Holds back the requests of that pattern from now on until `release()`, which lets them all go on. */
+async function holdBack(pattern) {
+  const held = [];
+  let holding = true;
+  const handler = (route) => (holding ? void held.push(route) : route.continue());
+  await e2e.context.route(pattern, handler);
+  return {
+    release: async () => {
+      holding = false;
+      for (const route of held) await route.continue();
+      await e2e.context.unroute(pattern, handler);
+    },
+  };
+}
 
 describe('a first load over a slow link, in Chromium', { timeout: 120_000 }, () => {
   before(async () => {
@@ -64,14 +81,15 @@ describe('a first load over a slow link, in Chromium', { timeout: 120_000 }, () 
     assert.equal(fetched.length, 2, `the theme and the entry came over the link once each (${JSON.stringify(fetched)})`);
     for (const [name, encoded, decoded] of fetched) assert.ok(encoded * 2 < decoded, `${name} came compressed (${encoded} of ${decoded} bytes)`);
 
-    // The session's code starts loading as the sign-in window shows. The pictures the press
-    // starts loading wait, so only the code moves while the link waits under its mask.
+    // The session's code, which starts loading as the sign-in window shows, waits for the press,
+    // so that it all comes under the link mask; the pictures the press starts loading wait until
+    // the code is in, so that only the code moves while the link waits.
+    const code = await holdBack(CODE_FILES);
     await windowShows(page, SIGN_IN, 'nameinput');
-    const held = [];
-    let holding = true;
-    await e2e.context.route(RESOURCE_FILES, (route) => (holding ? void held.push(route) : route.continue()));
+    const pictures = await holdBack(RESOURCE_FILES);
     await typeInto(page, 'nameinput', 'e2eslow');
     await click(page, 'startbtn1');
+    await code.release();
     const masked = await page.evaluate(() => window.__pelmora.unsettled);
     assert.ok(masked?.includes(LINK_KEY), `the link waits for the code under the mask (${masked})`);
 
@@ -101,9 +119,7 @@ describe('a first load over a slow link, in Chromium', { timeout: 120_000 }, () 
       'no "Loading time too long" while the code came',
     );
 
-    holding = false;
-    for (const route of held) await route.continue();
-    await e2e.context.unroute(RESOURCE_FILES);
+    await pictures.release();
     await cdp.send('Network.emulateNetworkConditions', FAST);
     await homeAfterEntry(page);
     assert.deepEqual(
