@@ -1,4 +1,4 @@
-// A first load over a slow link (400 kbit/s, 400 ms each way), in Chromium against the local
+// A first load over a slow link (400 kbit/s, 400 ms before each reply), in Chromium against the local
 // server: the page's loading picture counts the start-up's bytes from the first ones on, and the
 // link mask over the sign-in waits for the session's code while its files still come in, past
 // the mask's give-up time on the client's clock, then the player reaches home.
@@ -89,9 +89,9 @@ describe('a first load over a slow link, in Chromium', { timeout: 120_000 }, () 
     const pictures = await holdBack(RESOURCE_FILES);
     await typeInto(page, 'nameinput', 'e2eslow');
     await click(page, 'startbtn1');
+    // The link waits for the code under the mask.
+    await page.waitForFunction((key) => window.__pelmora.unsettled?.includes(key), LINK_KEY, WAIT);
     await code.release();
-    const masked = await page.evaluate(() => window.__pelmora.unsettled);
-    assert.ok(masked?.includes(LINK_KEY), `the link waits for the code under the mask (${masked})`);
 
     // Each code file that comes in, the client's clock (and the server's) runs on by a step:
     // without the code counting as progress, the mask gives up once the steps pass its time.
@@ -111,7 +111,6 @@ describe('a first load over a slow link, in Chromium', { timeout: 120_000 }, () 
       }, STEP_MS);
       waited += STEP_MS;
     }
-    console.log(`the mask waited ${waited} ms of the client's clock`);
     assert.ok(waited > GIVE_UP_MS, `the mask waited past its give-up time while the code came (${waited} ms of the client's clock)`);
     assert.deepEqual(
       tab.lines.filter((l) => l.includes('loadingerror:')),
