@@ -73,10 +73,10 @@ function pixiWithoutAssetLoaders(): Plugin {
  * The client's page loads its start-up scripts itself, counting their bytes as they come for the
  * page's loading picture, with the bytes of the whole start-up beside them (see index.html).
  */
-function pageLoadsEntry(): Plugin {
+function pageLoadsScripts(): Plugin {
   const page = resolve(ROOT, 'index.html');
   return {
-    name: 'pelmora-page-loads-entry',
+    name: 'pelmora-page-loads-scripts',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -111,7 +111,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [...resourceFolder(), pixiWithoutAssetLoaders(), pageLoadsEntry()],
+    plugins: [...resourceFolder(), pixiWithoutAssetLoaders(), pageLoadsScripts()],
     build: {
       outDir: e2e ? 'test-output/e2e-dist' : 'dist',
       emptyOutDir: true,

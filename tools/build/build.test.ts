@@ -51,7 +51,7 @@ describe('the compressed copies of a build', () => {
       'resource/pic.png': text,
       'resource/skins/S.json': text,
     });
-    await writeCompressedCopies(root, { skip: ['resource/skins'] });
+    expect(await writeCompressedCopies(root, { skip: ['resource/skins'] })).toBe(4);
     for (const file of ['assets/main.js', 'resource/table.json']) {
       const plain = readFileSync(join(root, file));
       expect(brotliDecompressSync(readFileSync(join(root, `${file}.br`))).equals(plain), file).toBe(true);

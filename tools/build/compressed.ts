@@ -57,7 +57,10 @@ export async function writeCompressedCopies(root: string, options: CompressOptio
   let next = 0;
   let written = 0;
   const worker = async () => {
-    while (next < files.length) written += await compressOne(files[next++]);
+    while (next < files.length) {
+      const copies = await compressOne(files[next++]);
+      written += copies;
+    }
   };
   await Promise.all(Array.from({ length: Math.max(2, availableParallelism()) }, worker));
   return written;
