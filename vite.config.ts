@@ -3,6 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { firstResourceBytes, handScriptsToPage, pageLanguage } from './tools/build/bootFiles.ts';
+import { compactResourceFolder } from './tools/build/compact.ts';
+import { writeCompressedCopies } from './tools/build/compressed.ts';
 import { fileIn, sendFile } from './tools/local-server/staticFiles.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
@@ -16,8 +19,11 @@ function serveResources(req: IncomingMessage, res: ServerResponse, next: () => v
     next();
     return;
   }
-  sendFile(res, file, req.method === 'HEAD');
+  sendFile(req, res, file);
 }
+
+// The skins and the tables come bundled in the theme and the archive: the client never fetches them alone.
+const BUNDLED_SOURCES = ['skins', 'config'];
 
 /** The dev server serves resource/ from the project; a build copies it next to the page. */
 function resourceFolder(): Plugin[] {
@@ -36,8 +42,12 @@ function resourceFolder(): Plugin[] {
       configResolved(config) {
         outDir = resolve(config.root, config.build.outDir);
       },
-      writeBundle() {
-        if (existsSync(RESOURCE_DIR)) cpSync(RESOURCE_DIR, join(outDir, 'resource'), { recursive: true });
+      async writeBundle() {
+        if (existsSync(RESOURCE_DIR)) {
+          cpSync(RESOURCE_DIR, join(outDir, 'resource'), { recursive: true });
+          compactResourceFolder(join(outDir, 'resource'), BUNDLED_SOURCES);
+        }
+        await writeCompressedCopies(outDir, { skip: BUNDLED_SOURCES.map((s) => `resource/${s}`) });
       },
     },
   ];
@@ -55,6 +65,30 @@ function pixiWithoutAssetLoaders(): Plugin {
     transform(code, id) {
       if (/[\\/]pixi\.js[\\/]lib[\\/]spritesheet[\\/]init\.mjs$/.test(id)) return { code, moduleSideEffects: false };
       return null;
+    },
+  };
+}
+
+/**
+ * The client's page loads its start-up scripts itself, counting their bytes as they come for the
+ * page's loading picture, with the bytes of the whole start-up beside them (see index.html).
+ */
+function pageLoadsScripts(): Plugin {
+  const page = resolve(ROOT, 'index.html');
+  return {
+    name: 'pelmora-page-loads-scripts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.filename !== page || !ctx.bundle) return html;
+        const bundle = ctx.bundle;
+        const scriptBytes = (src: string) => {
+          const chunk = bundle[src.replace(/^\.\//, '')];
+          return chunk?.type === 'chunk' ? Buffer.byteLength(chunk.code) : undefined;
+        };
+        return handScriptsToPage(html, scriptBytes, firstResourceBytes(RESOURCE_DIR, pageLanguage(html)));
+      },
     },
   };
 }
@@ -77,7 +111,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [...resourceFolder(), pixiWithoutAssetLoaders()],
+    plugins: [...resourceFolder(), pixiWithoutAssetLoaders(), pageLoadsScripts()],
     build: {
       outDir: e2e ? 'test-output/e2e-dist' : 'dist',
       emptyOutDir: true,

@@ -181,7 +181,8 @@ let sessionModules: Promise<void> | null = null;
  */
 export function loadSessionModules(): Promise<void> {
   if (BufHandler.modulesIn && !PanelType.rowsToCome) return Promise.resolve();
-  sessionModules ??= Promise.all([
+  if (sessionModules) return sessionModules;
+  sessionModules = Promise.all([
     BufHandler.modulesIn ? null : import('./sessionModules').then((m) => m.installSessionModules()),
     PanelType.loadLaterRows(),
     loadLaterDrawing(),
@@ -192,6 +193,8 @@ export function loadSessionModules(): Promise<void> {
       throw e;
     },
   );
+  // The link and the windows wait for them under the mask: their files coming in keep it waiting.
+  LoadingMaskView.codeProgressWhile(sessionModules);
   return sessionModules;
 }
 

@@ -1,6 +1,7 @@
 // The local server's HTTP side: the gateway, the channels' payment and points endpoints, and the
 // built client with its resources as static files.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve, sep } from 'node:path';
 import type { ChannelPay, EndpointReply } from './channelPay';
 import { POINTS_PATHS, type ChannelPoints } from './channelPoints';
 import { gatewayReply } from './gateway';
@@ -28,6 +29,8 @@ export interface HttpSiteOptions {
 }
 
 const MAX_BODY = 64 * 1024;
+/** The build's folder of hashed assets. */
+const ASSETS_DIR = 'assets';
 const GATEWAY = '/gateway.php';
 /** The simulator mode's gateway; the local server answers it as the plain one. */
 const SIMULATOR_GATEWAY = '/gateway_simulator.php';
@@ -68,7 +71,8 @@ function readBody(req: IncomingMessage, res: ServerResponse, then: (body: string
 
 /** The request handler of the HTTP port. */
 export function httpSite(o: HttpSiteOptions): (req: IncomingMessage, res: ServerResponse) => void {
-  const { host, distDir, world, signIns, channelPay, channelPoints, clock } = o;
+  const { host, world, signIns, channelPay, channelPoints, clock } = o;
+  const distDir = resolve(o.distDir);
   return (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if ((path === GATEWAY || path === SIMULATOR_GATEWAY) && req.method === 'POST') {
@@ -99,11 +103,14 @@ export function httpSite(o: HttpSiteOptions): (req: IncomingMessage, res: Server
       sendEndpoint(res, paid);
       return;
     }
+    // Resources as the build left them (compacted, with their compressed copies), else as they
+    // lie in the project (a server started before any build, or a folder of the tests).
     const file = path.startsWith('/resource/')
-      ? fileIn(RESOURCE_DIR, path.slice('/resource'.length))
+      ? (fileIn(join(distDir, 'resource'), path.slice('/resource'.length)) ?? fileIn(RESOURCE_DIR, path.slice('/resource'.length)))
       : fileIn(distDir, path === '/' ? '/index.html' : path);
     if (file) {
-      sendFile(res, file, req.method === 'HEAD');
+      // The build names its assets after their contents: a browser keeps them, never asks again.
+      sendFile(req, res, file, { immutable: file.startsWith(join(distDir, ASSETS_DIR) + sep) });
       return;
     }
     if (path === '/' || path === '/index.html') {

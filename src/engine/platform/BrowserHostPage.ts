@@ -66,6 +66,19 @@ export class BrowserHostPage implements HostPage {
     };
   }
 
+  onFileLoaded(listener: (url: string) => void): () => void {
+    if (typeof PerformanceObserver !== 'function') return () => {};
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) listener(entry.name);
+    });
+    try {
+      observer.observe({ type: 'resource' });
+    } catch {
+      return () => {};
+    }
+    return () => observer.disconnect();
+  }
+
   hideElement(id: string): boolean {
     const el = document.getElementById(id);
     if (!el) return false;

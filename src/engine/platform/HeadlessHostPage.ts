@@ -48,6 +48,7 @@ export class HeadlessHostPage implements HostPage {
   readonly pageEvents: PageEventRecord[] = [];
   private readonly nativeCallbacks = new Map<string, NativeCallback>();
   private readonly listeners = new Set<VisibilityListener>();
+  private readonly fileListeners = new Set<(url: string) => void>();
 
   constructor(opts: HeadlessPageOptions = {}) {
     this.settings = { ...(opts.settings ?? {}) };
@@ -82,6 +83,17 @@ export class HeadlessHostPage implements HostPage {
   /** Tells the listeners the page was hidden or shown. */
   setHidden(hidden: boolean, source: VisibilitySource = 'document'): void {
     for (const l of [...this.listeners]) l(hidden, source);
+  }
+
+  onFileLoaded(listener: (url: string) => void): () => void {
+    const entry = (url: string) => listener(url);
+    this.fileListeners.add(entry);
+    return () => void this.fileListeners.delete(entry);
+  }
+
+  /** Plays the browser: a file has finished loading. */
+  fileLoaded(url: string): void {
+    for (const l of [...this.fileListeners]) l(url);
   }
 
   hideElement(id: string): boolean {

@@ -51,6 +51,11 @@ export interface HostPage {
   query(): Record<string, string>;
   /** Calls the listener when the page is hidden or shown; returns a remover. */
   onVisibilityChange(listener: VisibilityListener): () => void;
+  /**
+   * Calls the listener with the address of each file the page finishes loading (its code, data,
+   * pictures) from now on; returns a remover. A page that cannot tell never calls it.
+   */
+  onFileLoaded(listener: (url: string) => void): () => void;
   /** Hides the page element with this id; false when there is none. */
   hideElement(id: string): boolean;
   /** Adds a script by address, trying again after a delay when asked. */

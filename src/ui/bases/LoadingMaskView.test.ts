@@ -1,4 +1,4 @@
-import { captureLogs, type LogCapture } from '../../engine';
+import { captureLogs, HeadlessHostPage, setHostPage, type LogCapture } from '../../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -127,6 +127,53 @@ describe('giving up', () => {
     expect(gaveUp()).toBe(false);
     kit.engine.advance(1);
     expect(gaveUp()).toBe(true);
+  });
+
+  describe("the client's own code loading under the mask", () => {
+    let page: HeadlessHostPage;
+    beforeEach(() => {
+      page = new HeadlessHostPage();
+      setHostPage(page);
+    });
+    afterEach(() => setHostPage(null));
+
+    it('waits while its files come in, and gives up 20 s after the last one', () => {
+      M.show('net_websocket_link');
+      M.codeProgressWhile(new Promise<void>(() => {}));
+      // A slow link: a file every 15 s for two minutes.
+      for (let i = 0; i < 8; i++) {
+        kit.engine.advance(15_000);
+        page.fileLoaded(`http://game.lan/assets/chunk${i}-Ab12.js`);
+      }
+      expect([M.isLoading(), gaveUp()]).toEqual([true, false]);
+      kit.engine.advance(19_999);
+      expect(gaveUp()).toBe(false);
+      kit.engine.advance(1);
+      expect([M.isLoading(), gaveUp()]).toEqual([false, true]);
+      expect(logged()).toContain('loadingerror:net_websocket_link');
+    });
+
+    it.each<[string, string, boolean]>([
+      ['a picture is not its code', 'http://game.lan/resource/generated/a.svg', true],
+      ['a code file with a query counts', 'http://game.lan/assets/features-Cd34.js?v=2', false],
+    ])('%s', (_, url, givesUp) => {
+      M.show('net_websocket_link');
+      M.codeProgressWhile(new Promise<void>(() => {}));
+      kit.engine.advance(15_000);
+      page.fileLoaded(url);
+      kit.engine.advance(5000);
+      expect(gaveUp()).toBe(givesUp);
+    });
+
+    it('counts nothing once the load has settled', async () => {
+      M.show('net_websocket_link');
+      M.codeProgressWhile(Promise.reject(new Error('refused')));
+      await settle();
+      kit.engine.advance(15_000);
+      page.fileLoaded('http://game.lan/assets/late-Ef56.js');
+      kit.engine.advance(5000);
+      expect(gaveUp()).toBe(true);
+    });
   });
 
   it('never gives up while a guide plays', () => {

@@ -3,6 +3,7 @@ import {
   TextField,
   Rect,
   ResourceEvent,
+  getHostPage,
   getResourceManager,
   type ResourceManager,
   timeout,
@@ -28,6 +29,8 @@ export const MASK_GIVE_UP_MS = 20_000;
 const LABEL_OFFSET = 55;
 const LABEL_SIZE = 20;
 const MASK_FILL_ALPHA = 0.5;
+/** The client's code files, as the page names what it loaded. */
+const CODE_FILE = /\.m?js(?:[?#]|$)/;
 
 /**
  * The one blocking loading mask. Every waiting party holds it under a key of its own; touches
@@ -124,6 +127,18 @@ export class LoadingMaskView {
 
   static groupProgress_res(_e: ResourceEvent): void {
     LoadingMaskView.waittimeshow();
+  }
+
+  /**
+   * The client's own code loading while keys may be held (the session's modules, which the link
+   * waits for): each of its files that comes in is progress, as a group's progress is, so a slow
+   * link that still delivers is waited for and only one where nothing moves gives up.
+   */
+  static codeProgressWhile(load: Promise<unknown>): void {
+    const stop = getHostPage().onFileLoaded((url) => {
+      if (CODE_FILE.test(url)) LoadingMaskView.waittimeshow();
+    });
+    load.then(stop, stop);
   }
 
   /** Arms the give-up anew while keys are held, except while a guide plays or waits to start. */
