@@ -14,7 +14,7 @@ import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from '../ProcessorBase';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type, recruitType, stafftype } from '../../core/enums/enums';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { GuideSyncData } from '../../state/guide/GuideSyncData';
 import { paramEntry } from '../../state/records/players/footballerParams';

@@ -10,7 +10,8 @@ import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { playertrait, skill_type, stafftype } from '../../core/enums/enums';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { getItemVoArrIsFull } from '../players/itemLookups';
-import { getItemVoArr } from '../../core/enums/items';
+import { OWN, ownState } from '../players/bonds';
+import { getItemVoArr } from '../../core/records/items';
 import { bagCount, ownsPlayer } from '../stateReads';
 import { buttonUnLock, getIsUnLock } from './unlock';
 import { proxies } from '../GlobalAllProxy';
@@ -48,9 +49,6 @@ const TACTIC_DEFENCE = 202;
 const FIRST_SP_CLASS = 101;
 const LAST_SP_TASK = 5;
 const SP_EQUIP_TYPES = [1, 2, 3] as const;
-/** Bag states of a relation member: owned, its card in the bag, enough shards in the bag. */
-export const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
-
 // ---- requirement lists ------------------------------------------------------------------------
 
 function need(itemid: number, count: number, extra: Partial<Pick<ComItemGroupVo, 'addnum' | 'addnum2' | 'addnum3'>> = {}): ComItemGroupVo {
@@ -91,20 +89,6 @@ function heroBereborn(playerId: unknown): boolean {
 function substituteCards(p: SquadPlayer): number {
   const card = GlobalConfig.getItemIdForPlayerId(p.playerid);
   return card ? sameSlotCardCount(num(card.objectid)) : 0;
-}
-
-/**
- * How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at
- * all. The bond red dot, the bond lists and their member cells all read this one rule.
- */
-export function ownState(playerId: unknown): number {
-  const id = Number(playerId);
-  if (ownsPlayer(id)) return OWN.owned;
-  const card = GlobalConfig.getItemIdForPlayerId(id);
-  if (card && itemCount(card.objectid) > 0) return OWN.card;
-  const shard = GlobalConfig.getItemIdForPlayerId(id, true);
-  if (shard && num(shard.compose) !== 0 && itemCount(shard.objectid) >= num(shard.compose)) return OWN.shards;
-  return OWN.none;
 }
 
 function heroFetter(playerId: unknown): boolean {

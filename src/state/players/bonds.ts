@@ -7,10 +7,26 @@ import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import { playertrait } from '../../core/enums/enums';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { OWN, ownState } from '../dots/redDotsSquadClub';
+import { bagCount, ownsPlayer } from '../stateReads';
 import { paramEntry, paramNumber, paramPairs } from '../records/players/footballerParams';
 
-export { OWN, ownState };
+/** Bag states of a relation member: owned, its card in the bag, enough shards in the bag. */
+export const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
+
+/**
+ * How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at
+ * all. The bond red dot, the bond lists and their member cells all read this one rule.
+ */
+export function ownState(playerId: unknown): number {
+  const id = Number(playerId);
+  if (ownsPlayer(id)) return OWN.owned;
+  const card = GlobalConfig.getItemIdForPlayerId(id);
+  if (card && bagCount(Number(card.objectid)) > 0) return OWN.card;
+  const shard = GlobalConfig.getItemIdForPlayerId(id, true);
+  if (shard && num(shard.compose) !== 0 && bagCount(Number(shard.objectid)) >= num(shard.compose)) return OWN.shards;
+  return OWN.none;
+}
+
 
 /** One member of a bond or relation list. */
 export class HeroPartnerRenderVO {

@@ -1,6 +1,6 @@
 // Player cards, radar weights, skills, formations and equipment-quality suits.
 import { FormatString } from '../../FormatString';
-import { getStringVoArr, setPorObjArr } from '../../../core/enums/items';
+import { getStringVoArr, setPorObjArr } from '../../../core/records/items';
 import { ConfigVO } from '../../BaseVO';
 import { readDecimal, readInteger } from '../../../core/values';
 import { ParamLoader } from '../../ParamLoader';

@@ -4,7 +4,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { paramEntry } from '../../../state/records/players/footballerParams';

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { playertrait } from '../../../core/enums/enums';
-import { getCurZhanli, getProFor, proForPositions, rebirthRate, type HeroPicZhanliData, type playerCalcuVO, type PowerOptions } from '../../players/CombatPower';
+import { getCurZhanli, getProFor, proForPositions, rebirthRate, type HeroPicZhanliData, type playerCalcuVO, type PowerOptions } from './CombatPower';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import type { CoachEntry } from './SCoachData';
 import type { UserTitleObj } from './STitle';

@@ -3,7 +3,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';

@@ -1,16 +1,16 @@
 // Combat power of one footballer: his final attributes from every bonus the club holds, and the
 // power they make at the position he plays. The match is decided by the server; this number
 // ranks footballers, fills the automatic line-up and shows progress.
-import { readDecimal, textForm } from '../../core/values';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { PicZhanliType, playertrait, skill_type } from '../../core/enums/enums';
-import { setPorObjArr } from '../../core/enums/items';
-import { GlobalAllProxy } from '../GlobalAllProxy';
-import type { CoachEntry } from '../records/players/SCoachData';
-import type { SResponsePlayer } from '../records/players/SResponsePlayer';
-import type { UserTitleObj } from '../records/players/STitle';
-import { FOOTBALLER_ATTRIBUTES, attributeValues, numberOf, type AttributeValues } from '../records/players/footballerRecords';
-import { paramEntry, paramNumber, paramPairs } from '../records/players/footballerParams';
+import { readDecimal, textForm } from '../../../core/values';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { PicZhanliType, playertrait, skill_type } from '../../../core/enums/enums';
+import { setPorObjArr } from '../../../core/records/items';
+import { GlobalAllProxy } from '../../GlobalAllProxy';
+import type { CoachEntry } from './SCoachData';
+import type { SResponsePlayer } from './SResponsePlayer';
+import type { UserTitleObj } from './STitle';
+import { FOOTBALLER_ATTRIBUTES, attributeValues, numberOf, type AttributeValues } from './footballerRecords';
+import { paramEntry, paramNumber, paramPairs } from './footballerParams';
 
 /** The result of one computation. */
 export class playerCalcuVO {
