@@ -107,41 +107,12 @@ export class GlobalAllProxy {
     for (const p of this.all) p.timePlay(seconds);
   }
 
-  /** The server's day the proxies were last reset for; null before the first reset. */
-  private resetDay: number | null = null;
-
-  /**
-   * The daily reset of a server day, once: the day-turn push and a re-login's reset data may
-   * both come for one day, and a second reset would count the day twice (the login days). Returns
-   * whether it ran.
-   */
-  dayTurn(data: unknown, day: number): boolean {
-    if (this.resetDay !== null && day <= this.resetDay) return false;
-    const skipped = this.resetDay !== null && day > this.resetDay + 1;
-    this.resetDay = day;
-    this.zeroPointRefresh(data);
-    // One reset after days away moves the records that count days by one day only (month
-    // cards, the activities' days): they are asked for again.
-    if (skipped) {
-      this.playerProxy.NetVipInit();
-      this.activityProxy.NetActivityInfo();
-      this.activityProxy.NetBGiantsRankingResponse();
-    }
-    return true;
-  }
-
-  /** The server day the held state is of: its last daily reset or sign-in; null before either. */
-  get stateDay(): number | null {
-    return this.resetDay;
-  }
-
-  /** The sign-in data are of that server day: a reset for it has nothing left to do. */
-  dayLoaded(day: number): void {
-    if (this.resetDay === null || day > this.resetDay) this.resetDay = day;
-  }
+  /** The daily resets run so far: counts held from before one say nothing of the counts after it. */
+  resets = 0;
 
   /** Every proxy's daily reset with the server's data, then one card-pool refresh request. */
   zeroPointRefresh(data?: unknown): void {
+    this.resets += 1;
     for (const p of this.all) p.zeroPointRefresh(data);
     const game = this.gameProxy as GameProxy & { NetZerorefreshCardPool?(): void };
     if (game.NetZerorefreshCardPool) game.NetZerorefreshCardPool();

@@ -27,7 +27,7 @@ export interface E2E {
   advance(page: Page, ms: number, options?: AdvanceOptions): Promise<{ moved: number; seen: unknown[] }>;
   close(): Promise<void>;
 }
-export function startE2E(options?: { preset?: string; guide?: boolean; seed?: number }): Promise<E2E>;
+export function startE2E(options?: { preset?: string; guide?: boolean; seed?: number; zone?: number }): Promise<E2E>;
 export function settled(page: Page, wait?: Wait): Promise<void>;
 export function signIn(page: Page, account?: string): Promise<void>;
 export function windowShows(page: Page, id: number, member: string, wait?: Wait): Promise<void>;

@@ -46,7 +46,8 @@ function unlistedRefusal(r) {
  * ends the browser and the server. `options.preset` founds the server's new clubs with a start
  * preset (see world/preset.ts; `founded` founds them at the first sign-in, for runs that test
  * something else than founding); `options.guide` lets the new-player guide lead them (without it
- * they are past the guide); `options.seed` seeds the world's matches; `options.faults` puts the
+ * they are past the guide); `options.seed` seeds the world's matches; `options.zone` turns the
+ * world's days at the midnight of that zone (hours east of UTC); `options.faults` puts the
  * fault relay (faultRelay.mjs) between the pages and the server, whose controls are `relay`.
  */
 export async function startE2E(options = {}) {
@@ -275,12 +276,12 @@ const DAY_MS = 86_400_000;
 
 /**
  * Moves the local server's clock, which the pages take their time from, past the next midnight
- * (the world's day, UTC) when less than `margin` ms are left before it, so that a walk counting
+ * (the world's day, in its zone) when less than `margin` ms are left before it, so that a walk counting
  * a day's purchases or claims runs within one day wherever the wall clock stands. Called before
  * the walk's pages open.
  */
 export function clearOfMidnight(e2e, margin = 10 * 60_000) {
-  const left = DAY_MS - (e2e.target.now() % DAY_MS);
+  const left = DAY_MS - ((e2e.target.now() + e2e.target.zone * 3_600_000) % DAY_MS);
   if (left < margin) e2e.target.advance(left + 1000);
 }
 

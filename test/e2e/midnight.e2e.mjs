@@ -3,7 +3,8 @@
 // points claimed, an online gift claimed, rank-match chances spent) stays signed in while the
 // server's clock and the page's pass midnight. With the daily tasks open, the points drop to 0 as
 // the day turns; then the VIP gift, the online gifts and the rank match's chances show as new,
-// and the page never signed in again.
+// and the page never signed in again. It runs in a world whose day turns at 00:00 UTC and in one
+// whose day turns at 16:00 UTC (eight hours east).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, closeByBackdrop, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, tapStripIcon, textOf, until, windowShows } from './harness.mjs';
@@ -21,13 +22,16 @@ const ONLINE_GIFTS = 1030501;
 const FIRST_ONLINE_TIER = 300;
 const ACCOUNT = 'e2emidnight';
 const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+/** The world's zones, in hours east of UTC: its day turns at 00:00 UTC, then at 16:00 UTC. */
+const ZONES = [0, 8];
 let e2e;
 
-/** The next Monday, 00:00 UTC, after a time. */
-function nextMonday(now) {
-  const d = new Date(now);
+/** The next Monday, 00:00 in a zone `zone` hours east of UTC, after a time. */
+function nextMonday(now, zone) {
+  const d = new Date(now + zone * HOUR);
   const days = (8 - d.getUTCDay()) % 7 || 7;
-  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + days);
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + days) - zone * HOUR;
 }
 
 async function openDailyTasks(page) {
@@ -38,9 +42,9 @@ async function openDailyTasks(page) {
   await settled(page);
 }
 
-describe('midnight into a Monday for a club that stays signed in, in Chromium', { timeout: 300_000 }, () => {
+for (const zone of ZONES) describe(`midnight into a Monday for a club that stays signed in, the world ${zone} hours east of UTC, in Chromium`, { timeout: 300_000 }, () => {
   before(async () => {
-    e2e = await startE2E({ preset: 'founded,level=30' });
+    e2e = await startE2E({ preset: 'founded,level=30', zone });
   });
   after(async () => {
     await e2e?.close();
@@ -49,7 +53,7 @@ describe('midnight into a Monday for a club that stays signed in, in Chromium', 
   it("shows the day's tasks, the VIP gift, the online gifts and the rank match's chances new and the week's points 0", async () => {
     const world = e2e.target.server.world;
     // The server's clock a few minutes before Monday: the page takes its time from the server.
-    const monday = nextMonday(Date.now());
+    const monday = nextMonday(Date.now(), zone);
     let ahead = monday - 5 * MINUTE - Date.now();
     e2e.target.advance(ahead);
     const tab = await e2e.open('index.html');
@@ -79,14 +83,14 @@ describe('midnight into a Monday for a club that stays signed in, in Chromium', 
     await openDailyTasks(page);
     assert.equal(await textOf(page, 'huoyuetxt'), '30');
     assert.match(await textOf(page, 'weektxt'), /540/);
-    keepScreenshot('midnight-before.png', await page.screenshot());
+    keepScreenshot(`midnight-${zone}-before.png`, await page.screenshot());
 
     // The clocks pass midnight; the first heartbeat after it brings the day's turn.
     ahead = monday + MINUTE - (Date.now() + ahead);
     await e2e.advance(page, ahead + 2 * MINUTE, { until: () => window.__pelmora.textOf('huoyuetxt') === '0' });
     await settled(page);
     assert.match(await textOf(page, 'weektxt'), /\D0$|^0$/, "the week's points start again on a Monday");
-    keepScreenshot('midnight-after.png', await page.screenshot());
+    keepScreenshot(`midnight-${zone}-after.png`, await page.screenshot());
     await click(page, 'closebtn');
 
     // The VIP gift of the day can be claimed again.
@@ -94,7 +98,7 @@ describe('midnight into a Monday for a club that stays signed in, in Chromium', 
     await windowShows(page, VIP, 'getdaybtn');
     await settled(page);
     await gone(page, 'dayimg');
-    keepScreenshot('midnight-vip.png', await page.screenshot());
+    keepScreenshot(`midnight-${zone}-vip.png`, await page.screenshot());
     await click(page, 'closebtn');
     await windowShows(page, HOME, 'minbtn4');
 
@@ -111,7 +115,7 @@ describe('midnight into a Monday for a club that stays signed in, in Chromium', 
     await shows(page, 'onlinetimetxt');
     await settled(page);
     await gone(page, 'getedimg');
-    keepScreenshot('midnight-online.png', await page.screenshot());
+    keepScreenshot(`midnight-${zone}-online.png`, await page.screenshot());
     await closeByBackdrop(page, 'leftbtn');
 
     // The rank match's chances are the day's full count again.
@@ -123,7 +127,7 @@ describe('midnight into a Monday for a club that stays signed in, in Chromium', 
     await click(page, RANK_ENTRY);
     await windowShows(page, RANK, 'datalist');
     await page.waitForFunction((n) => window.__pelmora.textOf('challengetxt') === String(n), fullChances);
-    keepScreenshot('midnight-rank.png', await page.screenshot());
+    keepScreenshot(`midnight-${zone}-rank.png`, await page.screenshot());
 
     await until(() => sliceOf(club, 'daily').weekNum === 0, "the world's week begun");
     assert.equal(signIns(), before, 'the page never signed in again');

@@ -11,16 +11,16 @@ export const BUILD_DIR = process.env.E2E_BUILD_DIR ? resolve(ROOT, process.env.E
 export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
 
 /**
- * Resolves to { url, socketUrl, server, log, advance, now, close } for the client under test.
+ * Resolves to { url, socketUrl, server, log, advance, now, zone, close } for the client under test.
  * `server` is the local server (null with E2E_BASE_URL), `socketUrl` its game socket, `log` the
- * lines it wrote, `advance(ms)` moves its clock on, `now()` reads it. `options.preset` is a start preset text (as `--preset`
+ * lines it wrote, `advance(ms)` moves its clock on, `now()` reads it, `zone` is the world's zone (hours east of UTC). `options.preset` is a start preset text (as `--preset`
  * takes it) for the clubs founded there. Those clubs are past the new-player guide, which would
  * hold every screen's buttons, unless `options.guide` asks for the guide. `options.seed` seeds
- * the world's matches and draws.
+ * the world's matches and draws; `options.zone` runs the world's days in that zone (hours east of UTC).
  */
 export async function startTarget(env = process.env, options = {}) {
   const url = env.E2E_BASE_URL;
-  if (url) return { url: url.endsWith('/') ? url : `${url}/`, socketUrl: null, server: null, log: [], advance: () => {}, now: () => Date.now(), close: async () => {} };
+  if (url) return { url: url.endsWith('/') ? url : `${url}/`, socketUrl: null, server: null, log: [], advance: () => {}, now: () => Date.now(), zone: 0, close: async () => {} };
   const { startLocalServer } = await tsImport(join(ROOT, 'tools', 'local-server', 'LocalServer.ts'), import.meta.url);
   const { parsePreset } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'preset.ts'), import.meta.url);
   const log = [];
@@ -28,7 +28,7 @@ export async function startTarget(env = process.env, options = {}) {
   if (options.guide) preset.guide = true;
   else preset.guided = true;
   let ahead = 0;
-  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset, seed: options.seed, now: () => Date.now() + ahead });
+  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset, seed: options.seed, zone: options.zone, now: () => Date.now() + ahead });
   return {
     url: server.url,
     socketUrl: `ws://${server.host}:${server.wsPort}`,
@@ -36,6 +36,7 @@ export async function startTarget(env = process.env, options = {}) {
     log,
     advance: (ms) => void (ahead += ms),
     now: () => Date.now() + ahead,
+    zone: options.zone ?? 0,
     close: () => server.close(),
   };
 }

@@ -28,6 +28,7 @@ import { tokenMark } from './signIns';
 import { until } from '../../test/fixtures/localServer';
 import { guildOf, guildsOf } from './world/social/guild';
 import { foundClub } from './world/session';
+import { setWorldZone } from './world/calendar';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();
@@ -208,6 +209,45 @@ describe('the client against the local server', () => {
     // Raw paths: a browser would have folded the dots away before asking.
     for (const path of ['/resource/../package.json', '/resource/%2e%2e/package.json', '/../package.json', '/resource/..%2fpackage.json']) {
       expect(await statusOf(path), path).toBe(404);
+    }
+  });
+});
+
+describe('the day turn of a world whose day turns at 16:00 UTC, over real links', () => {
+  it('is told to the link signed in the day before, not to the one signing in as the new day begins', async () => {
+    let clock = Date.parse('2024-05-02T15:00:00Z');
+    const dayServer = await startLocalServer({ httpPort: 0, wsPort: 0, zone: 8, now: () => clock, log: () => {} });
+    const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+    const open = async () => {
+      const ws = new WebSocket(`ws://127.0.0.1:${dayServer.wsPort}`);
+      await new Promise((r) => ws.once('open', r));
+      const got: number[] = [];
+      ws.on('message', (d) => void got.push(Number((schema.decode('Message', new Uint8Array(d as Buffer)) as { cmd: number }).cmd)));
+      return { ws, got };
+    };
+    const signIn = async (link: { ws: WebSocket; got: number[] }) => {
+      link.ws.send(schema.encode('Message', { cmd: 1001, number: 1, active: 0, request: { login: { account: 'ivy', token: dayServer.signIns.issue('ivy') } } }));
+      await until('the sign-in', () => link.got.includes(1001));
+    };
+    try {
+      const yesterday = await open();
+      await signIn(yesterday);
+      foundClub(dayServer.world, dayServer.world.find('ivy')!, { name: 'ivy FC', logo: '2_1_3_3_6', playerId: 123010002 });
+      // Midnight at +8; the first request of the new day is a sign-in on a new link, the old one still open.
+      clock = Date.parse('2024-05-02T16:00:05Z');
+      const today = await open();
+      await signIn(today);
+      await until('the old link told and closed', () => yesterday.got.includes(1147) && yesterday.got.includes(1126));
+      expect(today.got).not.toContain(1147);
+      // A heartbeat later that day tells the new link nothing more.
+      today.ws.send(schema.encode('Message', { cmd: 1018, number: 2, active: 0, request: {} }));
+      await until('the heartbeat', () => today.got.includes(1018));
+      expect(today.got).not.toContain(1147);
+      today.ws.close();
+    } finally {
+      await dayServer.close();
+      // The calendar is the process's: the other server's world counts in UTC again.
+      setWorldZone(0);
     }
   });
 });

@@ -15,6 +15,7 @@ import { httpSite } from './httpSite';
 import { DIST_DIR, SCHEMA_FILE } from './paths';
 import { SignIns } from './signIns';
 import type { ClubPreset } from './world/preset';
+import { setWorldZone } from './world/calendar';
 import { wireWorld } from './world/wiring';
 import { World } from './world/World';
 
@@ -39,6 +40,8 @@ export interface LocalServerOptions {
   now?: () => number;
   /** The seed of the world's matches and draws (1 unless told). */
   seed?: number;
+  /** The world's zone, in hours east of UTC (`--zone` of server.ts): its days turn at its midnight. 0 (UTC) unless told. */
+  zone?: number;
 }
 
 export interface LocalServer {
@@ -83,6 +86,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   // Every frame travels in the envelope: its converters are made before the first link waits on them.
   schema.prepare('Message');
   wireWorld();
+  // One world a process: its calendar takes the zone (or UTC again) before anything counts a day.
+  setWorldZone((options.zone ?? 0) * 60);
   const world = new World(options.preset, options.seed);
   // eslint-disable-next-line no-restricted-properties -- the server's one clock, the wall's unless a test sets it
   const clock = options.now ?? (() => Date.now());

@@ -92,8 +92,16 @@ export function gameLink(o: GameLinkOptions): GameLink {
   const links = new Map<WebSocket, Link>();
   let linksMade = 0;
 
-  function pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[]): void {
-    for (const [ws, l] of links) if (l.session.account === account) sendPush(ws, cmd, section);
+  /** With `day`, a day turn: only the links whose client holds an earlier day hear it, and then hold that day. */
+  function pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[], day?: number): void {
+    for (const [ws, l] of links) {
+      if (l.session.account !== account) continue;
+      if (day !== undefined) {
+        if (l.session.day !== undefined && l.session.day >= day) continue;
+        l.session.day = day;
+      }
+      sendPush(ws, cmd, section);
+    }
   }
 
   function send(ws: WebSocket, message: PlainMessage): void {
@@ -186,7 +194,7 @@ export function gameLink(o: GameLinkOptions): GameLink {
             ...(result.notices?.length ? { tasknotice: result.notices } : {}),
           };
     send(ws, { cmd, number, active: 0, response, serverTime: new Date(now).toISOString() });
-    if (!('error' in result)) for (const p of result.pushes ?? []) p.to === undefined ? sendPush(ws, p.cmd, p.section) : pushTo(p.to, p.cmd, p.section as PlainMessage);
+    if (!('error' in result)) for (const p of result.pushes ?? []) p.to === undefined ? sendPush(ws, p.cmd, p.section) : pushTo(p.to, p.cmd, p.section as PlainMessage, p.day);
     if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {
       log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
       for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);

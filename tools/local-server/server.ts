@@ -1,6 +1,6 @@
 // npm start: the local server for the built client. Options: --host (127.0.0.1), --http-port
 // (8080), --ws-port (8081), --servers (1), --preset (a new club's level and holdings, see
-// world/preset.ts). The edition row "local" expects the game socket on 127.0.0.1:8081 and the
+// world/preset.ts), --zone (the world's zone in hours east of UTC, 0: its days turn at its midnight). The edition row "local" expects the game socket on 127.0.0.1:8081 and the
 // gateway beside the page.
 import { existsSync } from 'node:fs';
 import { CLIENT_PAGE, startLocalServer, type LocalServerOptions } from './LocalServer';
@@ -32,6 +32,13 @@ function parseArgs(argv: readonly string[]): LocalServerOptions {
       case '--servers':
         opts.servers = Math.max(1, Number(value()) || 1);
         break;
+      case '--zone': {
+        const text = value();
+        const hours = Number(text);
+        if (text === undefined || text.trim() === '' || !Number.isFinite(hours) || Math.abs(hours) > 14) throw new Error(`--zone needs hours east of UTC (say +8 or -3.5), got ${String(text)}`);
+        opts.zone = hours;
+        break;
+      }
       case '--preset':
         opts.preset = parsePreset(value() ?? '');
         break;

@@ -5,11 +5,26 @@ import { isSet } from '../../config/edition/ComOffVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { Global } from '../../core/Global';
-import { editionZoneMinutes, zoneMinutesOf } from '../../config/edition/serverZone';
 import { num } from '../../core/values';
 import { clockSeconds, localDaySeconds, peakState } from '../../core/formulas/peakHours';
 
-export { editionZoneMinutes, zoneMinutesOf, clockSeconds, localDaySeconds, peakState };
+export { clockSeconds, localDaySeconds, peakState };
+
+/**
+ * The server's zone as the edition row names it (`timezone`: signed hours east of UTC, "+8",
+ * "-3.5", "+0" for UTC), in minutes; null when the row names none or a text out of range.
+ */
+export function zoneMinutesOf(text: unknown): number | null {
+  const t = String(text ?? '').trim();
+  if (!isSet(t) || !/^[+-]?\d{1,2}(\.\d+)?$/.test(t)) return null;
+  const hours = Number(t);
+  return hours >= -12 && hours <= 14 ? Math.round(hours * 60) : null;
+}
+
+/** The zone of the edition in use, or null for the device's. */
+export function editionZoneMinutes(): number | null {
+  return zoneMinutesOf(GlobalConfig.getOffVO(Global.html_severNE)?.timezone);
+}
 
 /** The peak match's state now, from the game parameters, the server clock and the edition's zone. */
 export function peakStateNow(nowMs: number = Global.systemTimeNum): 'open' | 'closed' | 'unknown' {

@@ -4,6 +4,7 @@ import { realSchema, startNet, type NetHarness } from '../../../test/fixtures/ne
 import { PFAll } from '../../channels/PFAll';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
 import { ports } from '../../core/ports';
 import { ProcessorBase } from '../../processors/ProcessorBase';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
@@ -184,16 +185,17 @@ describe('a re-login the server refuses', () => {
 });
 
 describe('a refusal of the re-login, by whether one waits and how it is numbered', () => {
-  // Only the answer to the re-login that waits signs out; a stray or late refusal of 1103
-  // changes nothing: no alert, no float, the link stays.
-  const table: { waiting: boolean; number: 'the re-login' | 0; signsOut: boolean }[] = [
-    { waiting: true, number: 'the re-login', signsOut: true },
-    { waiting: true, number: 0, signsOut: false },
-    { waiting: false, number: 'the re-login', signsOut: false },
-    { waiting: false, number: 0, signsOut: false },
+  // Only the answer to the re-login that waits signs out. A refusal numbered 0 answers no re-login:
+  // it floats the server's text with the error sound, as any refused reply does, and the link
+  // stays; a late one numbered as the re-login already answered is dropped unheard.
+  const table: { waiting: boolean; number: 'the re-login' | 0; signsOut: boolean; floats: boolean }[] = [
+    { waiting: true, number: 'the re-login', signsOut: true, floats: false },
+    { waiting: true, number: 0, signsOut: false, floats: true },
+    { waiting: false, number: 'the re-login', signsOut: false, floats: false },
+    { waiting: false, number: 0, signsOut: false, floats: true },
   ];
 
-  it.each(table)('waiting $waiting, numbered $number: signs out $signsOut', ({ waiting, number, signsOut }) => {
+  it.each(table)('waiting $waiting, numbered $number: signs out $signsOut, floats $floats', ({ waiting, number, signsOut, floats: floated }) => {
     h.done();
     h = startNet({
       NetBBreakLineReconnection: class extends ProcessorBase {
@@ -212,6 +214,7 @@ describe('a refusal of the re-login, by whether one waits and how it is numbered
     // Not waiting: the re-login was answered, and the session lives on.
     if (!waiting) link.receive(h.frame({ cmd: 1103, number: relogin.number, active: 0, response: { result: true, connect: {} } }));
     const floats = h.floats.length;
+    const sounds = h.sounds.length;
     link.receive(
       h.frame({
         cmd: 1103,
@@ -221,7 +224,8 @@ describe('a refusal of the re-login, by whether one waits and how it is numbered
       }),
     );
     expect(h.alerts.map((a) => a.info)).toEqual(signsOut ? ['sign-in expired'] : []);
-    expect(h.floats.length).toBe(floats);
+    expect(h.floats.slice(floats)).toEqual(floated ? [['sign-in expired']] : []);
+    if (floated) expect(h.sounds.slice(sounds)).toEqual([GlobalSoundEffect.sound_playerror]);
     expect(link.closedByClient).toBe(signsOut);
   });
 });

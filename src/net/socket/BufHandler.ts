@@ -139,13 +139,13 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   /**
    * The server would not take the session back (a restart forgot it): the link is of no use, so
    * the player signs out with the server's text, as a forced logout does, and signs in anew. Only
-   * the answer to a re-login that waits says so: a stray or late refusal leaves a live session be.
+   * the answer to a re-login that waits says so: a stray refusal leaves a live session be, and
+   * floats its text as any refused reply does.
    */
-  private reloginRefused(text: string, answersWaiting: boolean): true {
+  private reloginRefused(text: string, answersWaiting: boolean): boolean {
     if (!answersWaiting) {
-      // Nobody asked: no sign-out, and nothing floats over the live session either.
-      log.info('a refusal of the re-login that answers no waiting re-login; ignored');
-      return true;
+      log.info('a refusal of the re-login that answers no waiting re-login; no sign-out');
+      return false;
     }
     log.info('re-login refused; signing out');
     ports.session.logout(text);

@@ -12,7 +12,6 @@ import { FakeWebSocket } from '../../../test/fixtures/net/fakeWebSocket';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { NetBBreakLineReconnection } from '../session/sessionProcessors';
-import { serverDayOf } from '../../config/edition/serverZone';
 
 useWiredClient();
 
@@ -137,8 +136,7 @@ describe('a purchase whose reply a lost link took', () => {
     ['its price was taken', 960, '连接中断期间的购买已完成：Boots×2'],
     ['its price was not taken', 1000, '连接中断，Boots未购买，请重试'],
   ])('is settled by the price across a day turn, the counts having started again, when %s', (_name, stone, said) => {
-    // Bought two seconds before the server's midnight; the link comes back after it.
-    proxies().dayLoaded(serverDayOf(Date.parse('2024-05-02T23:59:58Z')));
+    // Bought just before the server's day turned; the link comes back after it.
     proxies().playerProxy.playerinfo.stone = 1000;
     shopState([{ pid: BOOTS_ROW, num: '1' }]);
     bag().NetStoreBuy(BOOTS_ROW, 2);

@@ -40,14 +40,13 @@ function settleLostBuys(): void {
   closeWindow(GlobalViewIDEnum.pType_shopbuy);
   closeWindow(GlobalViewIDEnum.pType_heroinfo);
   const L = Language.ins;
-  const today = proxies().stateDay;
-  for (const { shopId, count, before, day, paid } of lost) {
+  const resets = proxies().resets;
+  for (const { shopId, count, before, resets: then, paid } of lost) {
     const row = GlobalConfig.getShopVO(shopId);
     const name = textForm(row && GlobalConfig.getItemVo(row.objectid)?.name);
-    // A day turned since the purchase starts the counts again, so they cannot tell; the price
+    // A daily reset since the purchase started the counts again, so they cannot tell; the price
     // the re-login found taken does.
-    const turned = day !== null && today !== null && today > day;
-    const bought = bag.getShopNum(shopId) >= before + count || (turned && paid);
+    const bought = bag.getShopNum(shopId) >= before + count || (resets > then && paid);
     FLOAT.NShowPutong([bought ? FormatString.format(String(L.shop_relink_bought), name, count) : FormatString.format(String(L.shop_relink_unbought), name)]);
   }
 }

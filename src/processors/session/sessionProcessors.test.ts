@@ -356,53 +356,55 @@ describe('re-login reply', () => {
 describe('daily reset push', () => {
   const data = { gloryResetNum: 2, matchResetNum: 1, firstDayWeek: 0, storeDailyLimitation: [7, 8], storeWeekLimitation: [], scoutPool: 4, scoutPoolEndTime: 1714600000, todayReflashTime: 0, transferMarketRefresh: 1 };
 
-  it('twice on one day: each re-syncs the seconds clock; the proxies are reset in order and the card pool asked once that day, again the next', () => {
-    const names = ['gameProxy', 'fightProxy', 'playerProxy', 'guideProxy', 'backpackProxy', 'friendProxy', 'chatProxy', 'activityProxy', 'operationProxy', 'guildProxy'] as const;
+  // Whatever hour the server's day turns at, and however often it says so: each push and each
+  // re-login carrying reset data runs the whole reset. The push re-syncs the seconds clock and
+  // raises the red dots; the login days are the server's count when the data carry it, else one on.
+  const PROXIES = ['gameProxy', 'fightProxy', 'playerProxy', 'guideProxy', 'backpackProxy', 'friendProxy', 'chatProxy', 'activityProxy', 'operationProxy', 'guildProxy'] as const;
+  type Step = readonly ['login' | 'push' | 'relogin', string, number | null];
+  const table: { name: string; steps: readonly Step[]; loginDays: number }[] = [
+    { name: 'signed in at 10:00 UTC, a push at 16:00:05 UTC (a day turning at 16:00 UTC)', steps: [['login', '2024-05-02T10:00:00Z', 3], ['push', '2024-05-02T16:00:05Z', null]], loginDays: 4 },
+    { name: 'signed in at 01:00 UTC, a push at 05:00:03 UTC (a day turning at 05:00 UTC)', steps: [['login', '2024-05-02T01:00:00Z', 3], ['push', '2024-05-02T05:00:03Z', 4]], loginDays: 4 },
+    { name: 'two pushes on one day', steps: [['login', '2024-05-01T20:00:00Z', 3], ['push', '2024-05-02T00:00:05Z', 4], ['push', '2024-05-02T00:01:00Z', 4]], loginDays: 4 },
+    { name: 'a re-login at 16:30 UTC carrying the reset of a 16:00 UTC turn', steps: [['login', '2024-05-02T10:00:00Z', 3], ['relogin', '2024-05-02T16:30:00Z', 4]], loginDays: 4 },
+    { name: 'a push just after a sign-in on the new day', steps: [['login', '2024-05-02T00:00:01Z', 4], ['push', '2024-05-02T00:00:05Z', 4]], loginDays: 4 },
+  ];
+
+  it.each(table)('$name: every one resets the whole day', ({ steps, loginDays }) => {
     const order: string[] = [];
-    for (const n of names) vi.spyOn(all()[n], 'zeroPointRefresh').mockImplementation((d) => void order.push(`${n}:${(d as { scoutPool?: number }).scoutPool}`));
+    for (const n of PROXIES) {
+      const own = all()[n].zeroPointRefresh.bind(all()[n]);
+      vi.spyOn(all()[n], 'zeroPointRefresh').mockImplementation((d) => void (order.push(n), own(d)));
+    }
     EventBus.addMessage(GameCommands.TIP_MC_CHANGE, () => order.push('tips'));
     EventBus.addMessage(GameCommands.DAY_ZERO_CHANGE, () => order.push('day'));
-
-    receive(RESET, 'resetRefresh', data, { serverTime: '2024-05-02T00:00:00Z' });
-    const first = ParamLoader.instance.uniqueServerTime;
-    // Another envelope does not move the kept time; the second reset does.
-    receive(UPDATE, 'updateData', { type: 777777, value: '1' }, { serverTime: '2024-05-02T00:00:30Z' });
-    expect(ParamLoader.instance.uniqueServerTime).toBe(first);
-    receive(RESET, 'resetRefresh', data, { serverTime: '2024-05-02T00:01:00Z' });
-
-    expect(first).toBe(Date.parse('2024-05-02T00:00:00Z') / 1000);
-    expect(ParamLoader.instance.uniqueServerTime).toBe(first + 60);
-    const once = [...names.map((n) => `${n}:4`), 'tips', 'day'];
-    expect(order).toEqual(once);
-    receive(RESET, 'resetRefresh', data, { serverTime: '2024-05-03T00:00:02Z' });
-    expect(order).toEqual([...once, ...once]);
-    expect(sentCommands().filter((c) => c === CARD_POOL)).toHaveLength(2);
-  });
-
-  it.each([
-    ['the push, then a re-login of that day', [['push', '2024-05-02T00:00:05Z'], ['relogin', '2024-05-02T09:00:00Z']], 1],
-    ['a re-login, then the push of that day', [['relogin', '2024-05-02T00:00:01Z'], ['push', '2024-05-02T00:00:05Z']], 1],
-    ['the push, then a re-login of the next day', [['push', '2024-05-02T00:00:05Z'], ['relogin', '2024-05-03T00:30:00Z']], 2],
-    ['a sign-in, then the push of that day', [['login', '2024-05-02T00:00:01Z'], ['push', '2024-05-02T00:00:05Z']], 0],
-    ['a sign-in, then the push of the next day', [['login', '2024-05-02T23:59:59Z'], ['push', '2024-05-03T00:00:01Z']], 1],
-  ] as const)('%s: the day is reset %i time(s)', (_what, steps, resets) => {
-    const reset = vi.spyOn(all().gameProxy, 'zeroPointRefresh');
-    for (const [kind, at] of steps) {
-      if (kind === 'login') receive(LOGIN, 'login', { localtime: String(Date.parse(at)), stepType: 0, uid: '7001', userLogin: { user: { uid: '7001' }, player: [] } }, { serverTime: at });
-      else if (kind === 'push') receive(RESET, 'resetRefresh', data, { serverTime: at });
-      else receive(RELOGIN, 'connect', { level: 1, item: [], localTime: String(Date.parse(at)), refresh: data }, { serverTime: at });
+    const synced: [number, number][] = [];
+    for (const [kind, at, days] of steps) {
+      const carried = { ...data, ...(days === null ? {} : { continuousLogin: days }) };
+      if (kind === 'login') {
+        receive(LOGIN, 'login', { localtime: String(Date.parse(at)), stepType: 0, uid: '7001', userLogin: { continuousLogin: days, user: { uid: '7001' }, player: [] } }, { serverTime: at });
+        order.length = 0;
+      } else if (kind === 'push') {
+        receive(RESET, 'resetRefresh', carried, { serverTime: at });
+        synced.push([ParamLoader.instance.uniqueServerTime, Date.parse(at) / 1000]);
+      } else receive(RELOGIN, 'connect', { level: 1, item: [], localTime: String(Date.parse(at)), refresh: carried }, { serverTime: at });
     }
-    expect(reset).toHaveBeenCalledTimes(resets);
+    const resets = steps.filter(([kind]) => kind !== 'login');
+    expect(order).toEqual(resets.flatMap(([kind]) => [...PROXIES, ...(kind === 'push' ? ['tips'] : []), 'day']));
+    expect(sentCommands().filter((c) => c === CARD_POOL)).toHaveLength(resets.length);
+    expect(synced.map(([held]) => held)).toEqual(synced.map(([, pushed]) => pushed));
+    expect(all().playerProxy.continuousLogin).toBe(loginDays);
   });
 
   it.each([
-    ['the next day', '2024-05-03T00:30:00Z', []],
+    ['one day on', 4, []],
     // One reset cannot move the month cards' and the activities' day counts over two days.
-    ['two days on', '2024-05-04T00:30:00Z', [1081, 1140, 1144]],
-  ])('a re-login %s after a reset asks again for the records that count days: %j', (_what, at, reloads) => {
-    receive(RESET, 'resetRefresh', data, { serverTime: '2024-05-02T00:00:05Z' });
+    ['after whole days away, the login days begun again', 1, [1081, 1140, 1144]],
+    ['with no login days in the data', null, []],
+  ] as const)('a re-login %s asks again for the records that count days: %j', (_what, days, reloads) => {
+    all().playerProxy.continuousLogin = 3;
     const before = sentCommands().length;
-    receive(RELOGIN, 'connect', { level: 1, item: [], localTime: String(Date.parse(at)), refresh: data }, { serverTime: at });
+    const refresh = { ...data, ...(days === null ? {} : { continuousLogin: days }) };
+    receive(RELOGIN, 'connect', { level: 1, item: [], refresh }, { serverTime: '2024-05-04T00:30:00Z' });
     expect(sentCommands().slice(before).filter((c) => c !== CARD_POOL)).toEqual(reloads);
   });
 

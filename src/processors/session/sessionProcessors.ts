@@ -5,7 +5,6 @@ import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
-import { serverDayOf } from '../../config/edition/serverZone';
 import { getTimer, logger } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { BufHandler } from '../../net/socket/BufHandler';
@@ -109,8 +108,6 @@ export class NetBLoginResponse extends CommandProcessor(BufRequests.Login) {
     } else {
       PFAll.loginGameOK();
       game.setLoginData(data.userLogin && loginPayloadOf(data.userLogin));
-      // A day-turn push that follows the sign-in on its day would count that day twice.
-      if (Number.isFinite(asNumber(data.localtime))) proxies().dayLoaded(serverDayOf(asNumber(data.localtime)));
     }
 
     // Servers from the configured id on give no share reward.
@@ -220,8 +217,8 @@ interface LostBuy {
   count: number;
   /** The row's purchase count. */
   before: number;
-  /** The server day of that count. */
-  day: number | null;
+  /** The daily resets run when that count was held. */
+  resets: number;
   /** The row's currency and what it held; the price of the purchase in it. */
   costId: number;
   held: number;
@@ -239,7 +236,7 @@ function lostBuys(): LostBuy[] {
     const count = orZero(vo.sendParams.num);
     const row = GlobalConfig.getShopVO(shopId);
     const costId = row ? num(row.costid) : 0;
-    buys.push({ shopId, count, before: bag.getShopNum(shopId), day: all.stateDay, costId, held: row ? bag.getItemCount(costId) : 0, price: row ? count * num(row.price) : 0 });
+    buys.push({ shopId, count, before: bag.getShopNum(shopId), resets: all.resets, costId, held: row ? bag.getItemCount(costId) : 0, price: row ? count * num(row.price) : 0 });
   }
   return buys;
 }
@@ -276,7 +273,7 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
       const left = taken.get(buy.costId) ?? Math.max(0, buy.held - bag.getItemCount(buy.costId));
       const share = Math.min(left, buy.price);
       taken.set(buy.costId, left - share);
-      bag.unsettledBuys.push({ shopId: buy.shopId, count: buy.count, before: buy.before, day: buy.day, paid: buy.price > 0 && share >= buy.price });
+      bag.unsettledBuys.push({ shopId: buy.shopId, count: buy.count, before: buy.before, resets: buy.resets, paid: buy.price > 0 && share >= buy.price });
     }
     for (const [held, ask] of STATES_ASKED_AGAIN) if (held()) ask();
   }
@@ -319,10 +316,19 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
       if (!guide?.isPlayGuide) ports.panels.goWindow([GlobalViewIDEnum.pType_fight_offline, 1]);
     }
 
-    // The reply's own time says which day the reset is for: the client's running clock may lag it.
-    const at = Number(data.localTime);
-    const day = serverDayOf(Number.isFinite(at) && at > 0 ? at : ParamLoader.instance.uniqueServerTime * 1000);
-    if (data.refresh && all.dayTurn(data.refresh, day)) EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
+    if (data.refresh) {
+      const held = num(player.continuousLogin);
+      all.zeroPointRefresh(data.refresh);
+      // The server's login days not one on from the held ones: whole days passed, which one reset
+      // cannot move in the records that count days (month cards, the activities' days).
+      const counted = data.refresh.continuousLogin;
+      if (isHeld(counted) && num(counted) !== held + 1) {
+        player.NetVipInit();
+        all.activityProxy.NetActivityInfo();
+        all.activityProxy.NetBGiantsRankingResponse();
+      }
+      EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
+    }
   }
 }
 
@@ -337,11 +343,7 @@ export class NetBNoticeRefresh extends CommandProcessor(BufRequests.Notice_Refre
       log.debug('daily reset push without its data; nothing reset');
       return;
     }
-    // The envelope's server time, kept before this runs, is the new day's.
-    if (!proxies().dayTurn(section, serverDayOf(ParamLoader.instance.uniqueServerTime * 1000))) {
-      log.debug('daily reset push for a day already reset; nothing reset');
-      return;
-    }
+    proxies().zeroPointRefresh(section);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
     EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
   }

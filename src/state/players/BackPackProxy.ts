@@ -195,8 +195,8 @@ export interface UnsettledBuy {
   count: number;
   /** The row's purchase count before the re-login. */
   before: number;
-  /** The server day the client's counts were of before the re-login; null when unknown. */
-  day: number | null;
+  /** The daily resets the client had run when it held that count. */
+  resets: number;
   /** Whether the re-login's holdings show the row's price taken from its currency. */
   paid: boolean;
 }
@@ -212,7 +212,7 @@ export class BackPackProxy extends BaseProxy {
   shopBuyArr: SUserItem[] | null = null;
   /**
    * Purchases whose replies a lost link took, each with its row's count when the link came back,
-   * the server day that count is of, and whether the re-login found its price taken: the next
+   * the daily resets run by then, and whether the re-login found its price taken: the next
    * shop state tells whether the server booked them.
    */
   unsettledBuys: UnsettledBuy[] = [];

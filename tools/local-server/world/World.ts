@@ -65,7 +65,7 @@ interface AccountCore {
   gloryCoin: number;
   /** Each feature's own state, by feature (see `slice`). */
   slices: Record<string, SliceHeld>;
-  /** Time linked: seconds banked on a day (UTC), and the start (ms) of the link open now. */
+  /** Time linked: seconds banked on a day, and the start (ms) of the link open now. */
   online: { day: number; seconds: number; since: number | null };
 }
 
@@ -116,6 +116,8 @@ export interface Told {
   cmd: number;
   section: unknown;
   to: string;
+  /** A day turn to this day (see `Push.day`). */
+  day?: number;
 }
 
 /** The whole seconds from `since` to `at` that fall on the day of `at`. */
@@ -276,7 +278,7 @@ export class World {
     this.requestTime = now;
   }
 
-  /** The whole seconds the club has been linked on the day (UTC) of `now`. */
+  /** The whole seconds the club has been linked on the day of `now`. */
   onlineSecondsToday(acc: Account, now: number): number {
     const o = acc.online;
     const day = dayOf(now);

@@ -11,6 +11,8 @@ import type { Account, World } from './World';
 /** Who is on one link: bound by the login or re-login, never taken from a request's `uid`. */
 export interface Session {
   account: string | null;
+  /** The world's day whose state the link's client was given: its sign-in, or the last day turn told on it. */
+  day?: number;
 }
 
 /** One request as the dispatcher hands it on. */
@@ -29,6 +31,8 @@ export interface Push {
   section: PlainMessage | readonly PlainMessage[];
   /** The account whose links it goes to; the asking link when none is named. */
   to?: string;
+  /** A day turn to this day: only for the links whose client holds an earlier day. */
+  day?: number;
 }
 
 /**

@@ -1,21 +1,27 @@
 // The day turn as the world tells it: the first request after midnight pushes the daily reset to
 // every club signed in (the week's on a Monday, or when a week began since the client's day), a
 // re-login after midnight carries the reset when the client missed it, and the login days count
-// consecutive days.
-import { describe, expect, it } from 'vitest';
+// consecutive days; all of it whatever hour of UTC the world's day turns at.
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../src/net/protocol/Schema';
-import { signedUp } from '../../../test/fixtures/localServer';
+import { inWorldZone, signedUp, WORLD_ZONES } from '../../../test/fixtures/localServer';
 import { weekOf, weekStart } from './World';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-/** A Monday, 00:00 UTC. */
-const MONDAY = weekStart(weekOf(Date.UTC(2024, 4, 8, 12)));
-const SUNDAY_NOON = MONDAY - 12 * HOUR;
 
 const resets = (pushes: { cmd: number; section: unknown; to?: string }[]) => pushes.filter((p) => p.cmd === 1147).map((p) => [p.to ?? 'self', (p.section as PlainMessage).firstDayWeek ?? 0]);
 
-describe('the day turn', () => {
+describe.each(WORLD_ZONES)('the day turn, the world %s hours east of UTC', (zone) => {
+  inWorldZone(zone);
+  /** A Monday, 00:00 in the world's zone, and the Sunday's noon before it. */
+  let MONDAY = 0;
+  let SUNDAY_NOON = 0;
+  beforeAll(() => {
+    MONDAY = weekStart(weekOf(Date.UTC(2024, 4, 8, 12)));
+    SUNDAY_NOON = MONDAY - 12 * HOUR;
+  });
+
   it("is pushed once to every club signed in, at the first request after midnight, a heartbeat included, with the week's reset on a Monday", () => {
     const ann = signedUp({ account: 'ann', now: SUNDAY_NOON });
     const bob = signedUp({ account: 'bob', world: ann.world, now: SUNDAY_NOON });
@@ -32,16 +38,17 @@ describe('the day turn', () => {
     expect(resets(ann.pushes).sort()).toEqual([['ann', 0], ['bob', 0]]);
   });
 
+  // The times after the Monday's midnight: the push she stayed linked for, then her re-logins.
   it.each([
-    ['back the same day as the push', [MONDAY + 2000, MONDAY + 9 * HOUR], null],
-    ['away over midnight, back on the Monday', [null, MONDAY + HOUR], 1],
-    ['away over the Monday, back on the Tuesday', [null, MONDAY + DAY + HOUR], 1],
-    ['away over a Tuesday midnight', [null, MONDAY + DAY + HOUR, MONDAY + 2 * DAY + HOUR], 0],
+    ['back the same day as the push', [2000, 9 * HOUR], null],
+    ['away over midnight, back on the Monday', [null, HOUR], 1],
+    ['away over the Monday, back on the Tuesday', [null, DAY + HOUR], 1],
+    ['away over a Tuesday midnight', [null, DAY + HOUR, 2 * DAY + HOUR], 0],
   ] as const)('comes with a re-login %s when the client missed it', (_what, steps, firstDayWeek) => {
     const ann = signedUp({ now: SUNDAY_NOON });
     ann.world.leave(ann.acc, SUNDAY_NOON + HOUR);
     let reply: PlainMessage = {};
-    const [push, ...relogins] = steps;
+    const [push, ...relogins] = steps.map((after) => (after === null ? null : MONDAY + after));
     if (push !== null) {
       // Still linked over midnight: the push tells her; the link drops after it.
       ann.world.comeBack(ann.acc, SUNDAY_NOON + 2 * HOUR);
@@ -49,7 +56,7 @@ describe('the day turn', () => {
       expect(resets(ann.pushes)).toEqual([['ann', 1]]);
       ann.world.leave(ann.acc, push + 1000);
     }
-    for (const at of relogins) {
+    for (const at of relogins as number[]) {
       reply = ann.ask(1103, { account: 'ann', token: '', reconnect: 1 }, at);
       ann.world.leave(ann.acc, at + 1000);
     }

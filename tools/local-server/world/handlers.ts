@@ -28,6 +28,8 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     const name = accountNamed(req.account);
     if (!name) return refusal('unknownAccount', 'account missing');
     session.account = name;
+    // The sign-in's data are of today: a day turn told after it is not for this link.
+    session.day = dayOf(now);
     const { acc, isNew, offlineSeconds } = world.signIn(name, now);
     foundAtSignIn(world, acc);
     countSignIn(world, acc, now);
@@ -49,6 +51,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     // Read once today is counted: the reset data carry the login days.
     const refresh = acc.founded && toldDay !== null && toldDay < today ? dayTurnData(world, acc, now, toldDay) : undefined;
     if (acc.founded) acc.toldDay = today;
+    session.day = today;
     return reply({ ...reconnectReply(acc, now, away), ...(refresh ? { refresh } : {}) }, guildPushes(world, acc, now));
   }),
   // Club founding: an account that signed in without a club names it, takes a preset logo and one
@@ -89,7 +92,7 @@ function toldPushes(world: CommandContext['world']): Push[] {
     }
     const own = t.cmd === MAIL_PUSH ? { mail: [...(section.mail ?? [])] } : null;
     if (own) mails.set(t.to, own);
-    out.push({ cmd: t.cmd, section: (own ?? t.section) as Push['section'], to: t.to });
+    out.push({ cmd: t.cmd, section: (own ?? t.section) as Push['section'], to: t.to, ...(t.day === undefined ? {} : { day: t.day }) });
   }
   return out;
 }

@@ -13,7 +13,7 @@ import { DAILY_RESETS as ARENA_RESETS } from './social/friendship';
 import { DAILY_RESETS as ROAD_RESETS } from './competition/road';
 import { poolEndTime, poolOf } from './club/cardPool';
 import { storeState } from './shop/shopCommands';
-import { dayStart, weekOf, type Account, type World } from './World';
+import { dayOf, dayStart, weekOf, type Account, type World } from './World';
 
 /** The daily-reset push. */
 const DAY_TURN = 1147;
@@ -45,7 +45,7 @@ export function dayTurnData(world: World, acc: Account, now: number, from: numbe
 
 /** The first request of a new day tells every club signed in over midnight that the day has turned. */
 function dayTurnsUpToDate(world: World, now: number): void {
-  for (const { acc, from } of world.turnDay(now)) world.tell({ cmd: DAY_TURN, section: dayTurnData(world, acc, now, from), to: acc.account });
+  for (const { acc, from } of world.turnDay(now)) world.tell({ cmd: DAY_TURN, section: dayTurnData(world, acc, now, from), to: acc.account, day: dayOf(now) });
 }
 
 export function worldUpToDate(world: World, now: number): void {

@@ -8,7 +8,8 @@
 // resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers,
 // the buildings' levels and their stores running on over the midnights and up to their cap, and
 // Bob's stays in Ann's tactics centre, which end on the clock after midnight)
-// must be what the world holds, as the morning begins and again in the evening.
+// must be what the world holds, as the morning begins and again in the evening; whatever hour of
+// UTC the world's day turns at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../src/config/ParamLoader';
 import { BufRequests } from '../../../src/net/protocol/BufRequests';
@@ -20,7 +21,7 @@ import type { SClubResponseVO } from '../../../src/state/records/centre/SClubRes
 import { realSchema } from '../../../test/fixtures/net/netHarness';
 import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { sent } from '../../../test/fixtures/localServer';
+import { inWorldZone, sent, WORLD_ZONES } from '../../../test/fixtures/localServer';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { answer, type Session } from './handlers';
 import { countTask, dailyRecord } from './shared/daily';
@@ -38,15 +39,15 @@ import { hostedStations } from './social/friends';
 import { operatingPushes } from './events/operating';
 import { parsePreset } from './preset';
 import { table } from './tables';
-import { weekOf, weekStart, World, type Account } from './World';
+import { dayOf, weekOf, weekStart, World, type Account } from './World';
 
 useWiredClient();
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const DAYS = 36;
-/** A Monday, 00:00 UTC, late in a month: the run crosses a month's end and five Mondays. */
-const START = weekStart(weekOf(Date.UTC(2024, 4, 20, 12)));
+/** A Monday, 00:00 in the world's zone, late in a month: the run crosses a month's end and five Mondays. */
+let START = 0;
 /** The days Bob does not sign in at all: one alone, then two in a row. */
 const BOB_AWAY = new Set([3, 9, 10, 23]);
 /** The evenings Ann's link drops; she is back by the re-login just after the next midnight she is not away. */
@@ -91,9 +92,10 @@ let world: World;
 let net: ReplyDriver;
 const clubs = new Map<string, Club>();
 let answered = 0;
-let clock = START - HOUR;
+let clock = 0;
 /** What the run saw, by lifecycle. */
-const seen = { capped: 0, staysEnded: 0, pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
+const nothingSeen = () => ({ capped: 0, staysEnded: 0, pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 });
+let seen = nothingSeen();
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -444,24 +446,31 @@ function play(club: Club, at: number): void {
   }
 }
 
-beforeAll(() => {
-  // The client reads the shipped tables as the world does (the day's timed bags, the modes' counts).
-  loadSampleTables();
-  world = new World(parsePreset('founded,guided,gradestars,level=30,gold=3000000,stone=50000'));
-  net = startReplies(PROCESSORS);
-  answered = frames().length;
-});
+describe.each(WORLD_ZONES)('five weeks of day turns for a club that stays signed in and one that comes and goes, the world %s hours east of UTC', (zone) => {
+  inWorldZone(zone);
+  beforeAll(() => {
+    // The client reads the shipped tables as the world does (the day's timed bags, the modes' counts).
+    loadSampleTables();
+    START = weekStart(weekOf(Date.UTC(2024, 4, 20, 12)));
+    clock = START - HOUR;
+    seen = nothingSeen();
+    clubs.clear();
+    streaks.clear();
+    decoded.length = 0;
+    world = new World(parsePreset('founded,guided,gradestars,level=30,gold=3000000,stone=50000'));
+    net = startReplies(PROCESSORS);
+    answered = frames().length;
+  });
 
-afterAll(() => net?.done());
+  afterAll(() => net?.done());
 
-describe('five weeks of day turns for a club that stays signed in and one that comes and goes', () => {
   it('keeps each client agreed with the world on every daily and weekly counter, morning and evening', { timeout: 60_000 }, () => {
     const ann = signIn('ann', START - HOUR);
     came(ann, -1, 'the day before');
     ask(ann, 1146, { chargeId: WEEK_CARD }, START - HOUR);
     for (let day = 0; day < DAYS; day++) {
       const at = (h: number) => START + day * DAY + h * HOUR;
-      if (new Date(at(1)).getUTCDay() === 1) seen.mondays += 1;
+      if (dayOf(weekStart(weekOf(at(1)))) === dayOf(at(1))) seen.mondays += 1;
       // Ann's first request of the day, a heartbeat or the re-login, tells her the day has turned.
       const annIn = !ANN_AWAY.has(day);
       if (annIn) {

@@ -3,7 +3,8 @@
 // world's clock through the requests a client sends (war sign-up, attacks and rewards, donations,
 // red packets, stakes, peak challenges in open and closed hours, spins, mail). Every day each
 // club's coins, diamonds, tickets, bag and mailbox must agree between the world and its client,
-// and by the end every lifecycle has run to its end and begun again.
+// and by the end every lifecycle has run to its end and begun again; whatever hour of UTC the
+// world's day turns at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalEnum } from '../../../src/core/enums/GlobalEnum';
 import { BufRequests } from '../../../src/net/protocol/BufRequests';
@@ -12,7 +13,7 @@ import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
 import { realSchema } from '../../../test/fixtures/net/netHarness';
 import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
-import { sent } from '../../../test/fixtures/localServer';
+import { inWorldZone, sent, WORLD_ZONES } from '../../../test/fixtures/localServer';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { answer, type Session } from './handlers';
 import { guildOf, guildsOf } from './social/guild';
@@ -20,15 +21,15 @@ import { dayOf as guildLife } from './social/guildLife';
 import { warOf } from './social/guildWar';
 import { mailOf } from './shared/mail';
 import { parsePreset } from './preset';
-import { weekOf, weekStart, World, type Account } from './World';
+import { dayOf, weekOf, weekStart, World, type Account } from './World';
 
 useWiredClient();
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const DAYS = 16;
-/** A Monday, 00:00 UTC: the first day of the run. */
-const START = weekStart(weekOf(Date.UTC(2024, 4, 6, 12)));
+/** A Monday, 00:00 in the world's zone: the first day of the run. */
+let START = 0;
 const PEAK = 2;
 const GUILD_WAR = 9;
 /** Items the client keeps outside its bag (guild coins, prestige coins and war points live on the guild records). */
@@ -53,7 +54,8 @@ let clubs: Club[];
 /** Frames of the fake socket already answered. */
 let answered = 0;
 /** What the run saw, by lifecycle. */
-const seen = { warStatus: new Set<number>(), rounds: new Set<string>(), seasons: new Set<number>(), packetsSent: 0, packetsGone: 0, prizes: 0, peakClosed: 0, peakPlayed: 0, peakDays: new Set<number>(), spins: 0, freeSpins: 0, prestige: new Set<number>() };
+const nothingSeen = () => ({ warStatus: new Set<number>(), rounds: new Set<string>(), seasons: new Set<number>(), packetsSent: 0, packetsGone: 0, prizes: 0, peakClosed: 0, peakPlayed: 0, peakDays: new Set<number>(), spins: 0, freeSpins: 0, prestige: new Set<number>() });
+let seen = nothingSeen();
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -94,7 +96,7 @@ function serve(club: Club, cmd: number, number: number, section: PlainMessage, n
   return (result.section ?? {}) as PlainMessage;
 }
 
-let clock = START - DAY;
+let clock = 0;
 
 /** The frames the clients wrote, decoded once each. */
 const decoded: PlainMessage[] = [];
@@ -172,19 +174,24 @@ function signIn(account: string, at: number): Club {
 
 const lions = () => guildOf(guildsOf(world, START), clubs[0]!.acc.uid)!;
 
-beforeAll(() => {
-  world = new World(parsePreset('founded,guided,level=26,guild,gold=3000000,stone=5000'));
-  net = startReplies(PROCESSORS);
-  answered = frames().length;
-  clubs = [];
-  for (const name of ['ann', 'bob', 'cat']) signIn(name, START - HOUR);
-  // Ann leads the guild, Bob is her vice-president.
-  for (const [i, position] of [2, 1, 0].entries()) lions().members.find((m) => m.uid === clubs[i]!.acc.uid)!.position = position;
-});
+describe.each(WORLD_ZONES)('sixteen days of three clubs in one guild, the world %s hours east of UTC', (zone) => {
+  inWorldZone(zone);
+  beforeAll(() => {
+    START = weekStart(weekOf(Date.UTC(2024, 4, 6, 12)));
+    clock = START - DAY;
+    seen = nothingSeen();
+    decoded.length = 0;
+    world = new World(parsePreset('founded,guided,level=26,guild,gold=3000000,stone=5000'));
+    net = startReplies(PROCESSORS);
+    answered = frames().length;
+    clubs = [];
+    for (const name of ['ann', 'bob', 'cat']) signIn(name, START - HOUR);
+    // Ann leads the guild, Bob is her vice-president.
+    for (const [i, position] of [2, 1, 0].entries()) lions().members.find((m) => m.uid === clubs[i]!.acc.uid)!.position = position;
+  });
 
-afterAll(() => net?.done());
+  afterAll(() => net?.done());
 
-describe('sixteen days of three clubs in one guild', () => {
   // Some two thousand requests with their replies and pushes through three clients: seconds, not the default's five.
   it('keeps every club and its client agreed every day, and runs every lifecycle through to its end and again', { timeout: 60_000 }, () => {
     const [ann, , cat] = clubs as [Club, Club, Club];
@@ -217,7 +224,7 @@ describe('sixteen days of three clubs in one guild', () => {
       }
       for (const c of clubs) if (!ask(c, 1002, { type: PEAK, enemy: rivals.get(c), custom: '', mapId: 0 }, at(9)).error) seen.peakPlayed += 1;
       // Monday: the president signs the guild up.
-      if (new Date(at(9)).getUTCDay() === 1) {
+      if (dayOf(weekStart(weekOf(at(9)))) === dayOf(at(9))) {
         expect(ask(ann, 1223, {}, at(9))).not.toHaveProperty('error');
         seen.warStatus.add(Number(ask(cat, 1229, {}, at(9)).status));
         for (const c of clubs) warAgreement(c, `${c.account}, day ${day}: signed up`);

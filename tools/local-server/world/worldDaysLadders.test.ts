@@ -4,16 +4,18 @@
 // the points, the cooling and its refusal, the ladder moves of both clubs, the refusal when no
 // chance is left, a chance bought, the cooling cleared, the point chests) and play a league season
 // a day, whose glory coins come by mail: pushed to a club signed in, found in the mailbox by a
-// club that was away, and paid when claimed. Every day each club's client agrees with the world.
+// club that was away, and paid when claimed. Every day each club's client agrees with the world,
+// whatever hour of UTC the world's day turns at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ITEM_IDS } from '../../../src/core/enums/itemIds';
 import { worldClients, type Answered, type WiredClub, type WorldClients } from '../../../test/fixtures/worldClients';
+import { inWorldZone, WORLD_ZONES } from '../../../test/fixtures/localServer';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { leagueOf } from './competition/league';
 import { currentRank, rankOf } from './competition/rankMatch';
 import { mailOf } from './shared/mail';
 import { parsePreset } from './preset';
-import { weekOf, weekStart, World } from './World';
+import { dayOf, weekOf, weekStart, World } from './World';
 
 useWiredClient();
 
@@ -21,8 +23,8 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const DAYS = 36;
-/** A Monday, 00:00 UTC, eleven days before the month's end. */
-const START = weekStart(weekOf(Date.UTC(2024, 4, 22, 12)));
+/** A Monday, 00:00 in the world's zone, eleven days before the month's end. */
+let START = 0;
 const RANK = 6;
 const CHANCES = 10;
 const POINTS = 10;
@@ -37,7 +39,8 @@ type Mail = { mailId?: number; title?: string; isRec?: number; item?: unknown[] 
 
 let world: World;
 let clients: WorldClients;
-const seen = { challenges: 0, wins: 0, moves: new Map<string, number>(), met: 0, refusedCooling: 0, refusedSpent: 0, bought: 0, cleared: 0, chests: 0, seasonMails: new Map<string, number>(), claimed: 0, bobDays: 0, mondays: 0, months: new Set<number>() };
+const nothingSeen = () => ({ challenges: 0, wins: 0, moves: new Map<string, number>(), met: 0, refusedCooling: 0, refusedSpent: 0, bought: 0, cleared: 0, chests: 0, seasonMails: new Map<string, number>(), claimed: 0, bobDays: 0, mondays: 0, months: new Set<number>() });
+let seen = nothingSeen();
 const away = new Set<string>();
 
 const clubNamed = (account: string) => clients.clubs.find((c) => c.account === account);
@@ -116,29 +119,32 @@ function signIn(account: string, at: number): WiredClub {
   return c;
 }
 
-beforeAll(() => {
-  world = new World(parsePreset('founded,guided,level=42,stone=50000'));
-  clients = worldClients(world, START - DAY, {
-    without: ['NetBBattleResponse'],
-    heard: (c, cmd, response) => {
-      if (cmd !== 1088) return;
-      const mails = ((response.mailPassive as { mail?: Mail[] } | undefined)?.mail ?? []).filter((m) => m.title === SEASON_MAIL);
-      seen.seasonMails.set(c.account, (seen.seasonMails.get(c.account) ?? 0) + mails.length);
-    },
+describe.each(WORLD_ZONES)('five weeks of the rank match and the league for two clubs, the world %s hours east of UTC', (zone) => {
+  inWorldZone(zone);
+  beforeAll(() => {
+    START = weekStart(weekOf(Date.UTC(2024, 4, 22, 12)));
+    seen = nothingSeen();
+    away.clear();
+    world = new World(parsePreset('founded,guided,level=42,stone=50000'));
+    clients = worldClients(world, START - DAY, {
+      without: ['NetBBattleResponse'],
+      heard: (c, cmd, response) => {
+        if (cmd !== 1088) return;
+        const mails = ((response.mailPassive as { mail?: Mail[] } | undefined)?.mail ?? []).filter((m) => m.title === SEASON_MAIL);
+        seen.seasonMails.set(c.account, (seen.seasonMails.get(c.account) ?? 0) + mails.length);
+      },
+    });
+    for (const account of ['ann', 'bob']) signIn(account, START - HOUR);
   });
-  for (const account of ['ann', 'bob']) signIn(account, START - HOUR);
-});
 
-afterAll(() => clients?.done());
+  afterAll(() => clients?.done());
 
-describe('five weeks of the rank match and the league for two clubs', () => {
   // Some thousands of requests through two clients: seconds, not the default's five.
   it('books every challenge and season reward through the world, and each client agrees with it every day', { timeout: 60_000 }, () => {
     for (let day = 0; day < DAYS; day++) {
       const at = (h: number) => START + day * DAY + h * HOUR;
-      const date = new Date(at(12));
-      if (date.getUTCDay() === 1) seen.mondays += 1;
-      seen.months.add(date.getUTCMonth());
+      if (dayOf(weekStart(weekOf(at(12)))) === dayOf(at(12))) seen.mondays += 1;
+      seen.months.add(new Date(at(12)).getUTCMonth());
       // Bob leaves late on every fifth day and is away the next; the day after he signs in anew.
       if (away.has('bob') && day % 5 === 4) {
         away.delete('bob');

@@ -1,21 +1,20 @@
 // The card pool as the world keeps it for each club: the pool the club recruits from (on the
-// account), which moves on to the next pool every two days at midnight (UTC), and the paid swaps
+// account), which moves on to the next pool every two days at the world's midnight, and the paid swaps
 // of the day. A swap needs the VIP level and is paid in gems through the world; the request after
 // the daily reset reads the pool and the day's count back.
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { table, gameParam, gameParamNumber } from '../tables';
-import { dayOf } from '../calendar';
+import { dayOf, dayStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 /** Days a pool lasts before the next one comes. */
 const ROTATION_DAYS = 2;
-const SECONDS_PER_DAY = 86_400;
 
 interface PoolState {
   /** Paid swaps today. */
   swaps: number;
-  /** The day (UTC, days since 1970) on whose midnight the pool next moves on. */
+  /** The world's day on whose midnight the pool next moves on. */
   changesOn: number;
 }
 
@@ -44,7 +43,7 @@ export function poolOf(world: World, acc: Account, now: number): PoolState {
 
 /** Unix seconds at which the club's pool next moves on. */
 export function poolEndTime(world: World, acc: Account, now: number): number {
-  return poolOf(world, acc, now).changesOn * SECONDS_PER_DAY;
+  return dayStart(poolOf(world, acc, now).changesOn) / 1000;
 }
 
 /** A swap's price in gems after `done` swaps today: the next swap's price row, past the rows the highest. */

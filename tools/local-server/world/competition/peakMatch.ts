@@ -11,7 +11,7 @@ import { table, gameParam, gameParamNumber } from '../tables';
 import { clockSeconds, peakState } from '../../../../src/core/formulas/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
-import { secondsUntil } from '../calendar';
+import { dateNumber, secondsUntil, worldZoneMinutes } from '../calendar';
 
 export { PEAK_MATCH };
 const RIVALS = 9;
@@ -86,12 +86,6 @@ function tiers(): Tier[] {
 }
 
 const emptyRecord = (): DayRecord => ({ score: 0, wins: 0, draw: 0, lose: 0, goal: 0, margin: 0, played: 0 });
-
-/** The calendar date of a wall-clock time as yyyymmdd (UTC). */
-export function dateNumber(ms: number): number {
-  const d = new Date(ms);
-  return d.getUTCFullYear() * 10_000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
-}
 
 /** Nine made-up clubs of the tier, each with a few of the day's matches played among themselves. */
 function drawRivals(world: World, acc: Account, state: PeakState): PeakRival[] {
@@ -172,10 +166,10 @@ export function peakOf(world: World, acc: Account, now: number): PeakState {
 
 const hoursText = (key: string) => gameParam(key) ?? '';
 
-/** The closed hours' refusal at `now` (the world's clock is UTC), or null while challenges are open. */
+/** The closed hours' refusal at `now` (hours of the world's zone), or null while challenges are open. */
 function closedRefusal(now: number): string | null {
   const [start, end] = [hoursText('ServerPeakStart'), hoursText('ServerPeakEnd')];
-  if (peakState(start, end, now, 0) !== 'closed') return null;
+  if (peakState(start, end, now, worldZoneMinutes()) !== 'closed') return null;
   const hm = (text: string) => {
     const s = clockSeconds(text) ?? 0;
     return `${String(Math.floor(s / 3600)).padStart(2, '0')}:${String(Math.floor((s % 3600) / 60)).padStart(2, '0')}`;

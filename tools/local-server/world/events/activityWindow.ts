@@ -1,6 +1,6 @@
 // An activity's run for one club, dated from its founding day, and the list cells of its rows.
 import { rowBy, type Row } from '../tables';
-import { dayOf } from '../calendar';
+import { dayOf, dayStart } from '../calendar';
 import type { Account } from '../World';
 
 const DAY_SECONDS = 86_400;
@@ -22,7 +22,7 @@ export function running(acc: Account, id: number, now: number): Running | null {
   const day = dayOf(now) - start + 1;
   const days = Number(row.endtime) || 0;
   if (day < 1 || day > days) return null;
-  const startTime = start * DAY_SECONDS;
+  const startTime = dayStart(start) / 1000;
   return { row, day, startTime, endTime: startTime + days * DAY_SECONDS };
 }
 

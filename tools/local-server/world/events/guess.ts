@@ -10,7 +10,7 @@ import type { EventContext } from './operating/kit';
 import { sendMail } from '../shared/mail';
 import { runningEvent } from './operating';
 import { rowBy, table } from '../tables';
-import { dayOf, dayStart } from '../calendar';
+import { dateNumber, dayOf, dayStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -96,11 +96,8 @@ const limitOf = (period: Period, m: SampleMatch) => period.startTime + m.closes;
 /** A match is played an hour after staking closes and has its result two hours later. */
 const playedBy = (period: Period, m: SampleMatch, now: number) => now / 1000 >= limitOf(period, m) + 3 * HOUR_S;
 
-/** The match day's key: the date (UTC) staking closes on, as yyyymmdd. */
-function dayKey(limit: number): number {
-  const d = new Date(limit * 1000);
-  return d.getUTCFullYear() * 10_000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
-}
+/** The match day's key: the world's date staking closes on, as yyyymmdd. */
+const dayKey = (limit: number): number => dateNumber(limit * 1000);
 
 function wire(ctx: EventContext, m: SampleMatch, s: GuessState, now: number): MatchWire {
   const [homeWin, guestWin, draw] = s.stakes[m.matchId] ?? [0, 0, 0];

@@ -4,18 +4,17 @@
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy } from '../tables';
-import { dayOf } from '../calendar';
+import { dayOf, dayStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 
 export const YIYUAN_ACTIVITY = 1070101;
 const YIYUAN_CHARGE = 13;
-const DAY_SECONDS = 86_400;
 
 const YIYUAN: Slice<{ status: number }> = { feature: 'yiYuan', make: () => ({ status: 0 }) };
 
 function endTime(acc: Account): number {
   const days = Number(rowBy('cfg_activity', 'id', YIYUAN_ACTIVITY)?.endtime) || 0;
-  return (dayOf(acc.createTime * 1000) + days) * DAY_SECONDS;
+  return dayStart(dayOf(acc.createTime * 1000) + days) / 1000;
 }
 
 /** The section while the offer runs: not past its end and not claimed. */
