@@ -113,20 +113,21 @@ export class TipView extends SkinnedVM {
     return PanelLayer.tip;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) this.lookbtn.label = textOf('btn_ship_look');
+  protected override firstShow(): void {
+    this.lookbtn.label = textOf('btn_ship_look');
+  }
+
+  protected override shown(): void {
     this.width = Global.stageWidth;
     this.height = Global.stageHeight;
     const tip = this.panelVo?.panelobj;
     if (tip instanceof TipSimpleObject) this.showToolTip(tip);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     if (this.hasPart('desctxt')) {
       for (const t of [this.nametxt, this.desctxt, this.desctxt1, this.comdesctxt]) t.text = '';
     }
-    super.onHide(flag);
   }
 
   /** Fills the box for the tip's kind, then places it beside its control. */
