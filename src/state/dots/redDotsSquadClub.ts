@@ -1,6 +1,7 @@
 // The red-dot tests of the squad and training, the club facilities and the competitions. Each test
 // reads current state only and answers not lit as soon as a record, list or table row it needs is
 // missing; none of them sends, raises or changes anything.
+import { ParamLoader } from '../../config/ParamLoader';
 import { readInteger, textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComSkillVO } from '../../config/records/players/squad';
@@ -19,7 +20,6 @@ import { requirementsMet, sameSlotCardCount } from '../requirements';
 import type { SquadPlayer } from '../players/PlayerProxy';
 import { SClubResponseVO, clubRecord } from '../records/centre/SClubResponseVO';
 import { SResponsePlayer } from '../records/players/SResponsePlayer';
-import { paramList, paramNumber } from '../records/players/footballerParams';
 import { CONDITION_MET } from '../records/players/viewOpenData';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate, type TrainSpecialAnswer, type TrainSpecialEquipAnswer, type TrainSpecialState } from './tipMcPredicates';
@@ -115,7 +115,7 @@ interface SkillSlot {
 /** The skills of the line-up in slots the player's stars have opened. */
 function openSkills(arg: unknown): SkillSlot[] {
   const { playerid, skillid } = skillFilter(arg);
-  const opening = paramList('ServerSkillUnlock');
+  const opening = ParamLoader.instance.list('ServerSkillUnlock');
   const out: SkillSlot[] = [];
   for (const player of lineUp(playerid)) {
     (player.skill ?? []).forEach((entry, i) => {
@@ -133,7 +133,7 @@ const isRelation = (skill: ComSkillVO) => num(skill.stype) === skill_type.type_f
 
 function heroSkillUp(arg: unknown): boolean {
   if (!unlocked(GlobalViewIDEnum.pType_trainskill)) return false;
-  const threshold = paramNumber('SkillRedDot');
+  const threshold = ParamLoader.instance.first('SkillRedDot');
   if (threshold === undefined || !(num(players().playerinfo.skillPoint) >= threshold)) return false;
   return openSkills(arg).some(({ player, level, skill }) => {
     const grade = GlobalConfig.getSkillGradeVO(skill.sclass, level);
@@ -270,7 +270,7 @@ interface TimedOutput {
 }
 
 function buildAward(type: unknown): boolean {
-  const hours = paramNumber('ClubRedDotTime');
+  const hours = ParamLoader.instance.first('ClubRedDotTime');
   if (hours === undefined) return false;
   const p = players();
   const buildings: [number, TimedOutput | null | undefined][] = [

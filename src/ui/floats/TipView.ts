@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../config/ParamLoader';
 import type { Listening } from '../../core/views/withBus';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -14,7 +15,6 @@ import { VDM } from '../../core/views/VDM';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
-import { paramEntry } from '../../state/records/players/footballerParams';
 import { bagCount, ownsPlayer } from '../../state/stateReads';
 import { isItemEntry, type BackPackItemComPanel } from '../items/BackPackItemComPanel';
 import { GameUtil } from '../widgets/GameUtil';
@@ -63,7 +63,7 @@ export function skillTipState(skillId: number, playerId: number): SkillTipState 
   let unlockStar = 0;
   if (playerId) {
     const card = GlobalConfig.getPlayerPorpertyVO(playerId);
-    if (card) unlockStar = paramEntry('ServerSkillUnlock', Math.max(0, card.getskillindex(skillId))) ?? 0;
+    if (card) unlockStar = ParamLoader.instance.entry('ServerSkillUnlock', Math.max(0, card.getskillindex(skillId))) ?? 0;
   }
   let partner: number | null = null;
   if (skill && num(skill.stype) === skill_type.type_fetter) {
