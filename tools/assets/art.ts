@@ -357,7 +357,8 @@ function rankMark(w: number, h: number, rank: number, text: string, colour: stri
   return out;
 }
 
-function medal(w: number, h: number, place: number, defs: Defs): string {
+/** A medal of a place (its number on the disc), or one that names what it stands for (a title: its glyph and its name). */
+function medal(w: number, h: number, place: number, defs: Defs, name = '', g = ''): string {
   const metal = place === 1 ? '#f2b600' : place === 2 ? '#b9c3cc' : place === 3 ? '#c9773a' : '#f2b600';
   const s = Math.min(w, h);
   const cx = w / 2;
@@ -366,6 +367,13 @@ function medal(w: number, h: number, place: number, defs: Defs): string {
   let out = poly([[cx - s * 0.3, 0], [cx - s * 0.08, 0], [cx + s * 0.05, cy], [cx - s * 0.12, cy]], 'fill="#1e5bd6"');
   out += poly([[cx + s * 0.3, 0], [cx + s * 0.08, 0], [cx - s * 0.05, cy], [cx + s * 0.12, cy]], 'fill="#d62828"');
   out += circle(cx, cy, r, `fill="${defs.radial([[0, shade(metal, 0.45)], [1, shade(metal, -0.25)]], 0.4, 0.35, 0.7)}" stroke="${shade(metal, -0.5)}" stroke-width="${r1(Math.max(1, s * 0.03))}"`);
+  if (name) {
+    if (g) out += glyphAt(g, cx, cy - r * 0.2, r * 1.1, '#ffffff');
+    // the name on a band across the disc's foot, wider than the disc so a long name stays legible
+    const bh = Math.max(8, s * 0.2);
+    out += rrect(1, cy + r * 0.35, w - 2, bh, bh * 0.3, `fill="${shade(metal, -0.45)}" stroke="${shade(metal, 0.3)}" stroke-width="${r1(Math.max(1, s * 0.015))}"`);
+    return out + letters(cx, cy + r * 0.35 + bh / 2, name, fitText(name, w - 4, bh, 0.8), '#ffffff', shade(metal, -0.7));
+  }
   out += place >= 1 && place <= 9 ? letters(cx, cy, String(place), r * 1.1, '#ffffff', shade(metal, -0.6)) : star(cx, cy, r * 0.6, 'fill="#ffffff"');
   return out;
 }
@@ -752,7 +760,7 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
     case 'rankMark':
       return rankMark(w, h, role.rank ?? 0, role.text ?? '', role.colour, defs);
     case 'medal':
-      return medal(w, h, role.variant ?? 1, defs);
+      return medal(w, h, role.variant ?? 1, defs, role.text ?? '', role.text ? role.glyph ?? '' : '');
     case 'gradeMark':
       return gradeMark(w, h, role.variant ?? 1, defs);
     case 'resultMark':

@@ -29,6 +29,7 @@ addTable(tables, 'cfg_guildlogo', [{ icon: 'guild_logo_2', name: 'Crown' }]);
 addTable(tables, 'cfg_country', [{ country: '4', countryname: 'Brazil' }]);
 addTable(tables, 'cfg_activity', [{ id: '1040101', icon: '1004001.png', name: 'Recharge Package' }]);
 addTable(tables, 'cfg_active', [{ icon: 'active_icon_4', name: 'Scout' }], new Set(['active_icon_4']));
+addTable(tables, 'cfg_title', [{ icon: 'title_2', name: 'Playmaker', des: 'Reach club level 5' }], new Set(['title_2']));
 addTable(tables, 'cfg_activityoperate', [{ id: '8', name: 'Lucky Wheel', picture: 'op_banner_117', picture2: '0' }, { id: '9', name: '', picture: 'op_banner_118' }]);
 
 const image = (name: string, size: [number, number] = [48, 48], hints: Record<string, unknown> = {}) => roleOf({ name, type: 'image', size, hints }, tables);
@@ -68,6 +69,12 @@ describe('roles of resource names', () => {
     ['tab_kapai_b2', { kind: 'rankMark', rank: 4, text: 'SSR' }],
     ['tab_zx_h1', { kind: 'rankMark', rank: 5, text: 'UR' }],
     ['tab_tzzl_c9', { kind: 'medal', variant: 2 }],
+    // the event rankings' top bands each show their own place
+    ['tab_hdsc_f6', { kind: 'medal', variant: 1 }],
+    ['tab_hdsc_f5', { kind: 'medal', variant: 2 }],
+    ['tab_hdsc_f4', { kind: 'medal', variant: 3 }],
+    // a title's picture names the title
+    ['title_2', { kind: 'medal', text: 'Playmaker' }],
     ['tab_jlb_lv3', { kind: 'gradeMark', variant: 3 }],
     ['tab_xzs_g2', { kind: 'resultMark', text: 'D' }],
     ['tab_qy_p_C2', { kind: 'gradeLetter', text: 'C-' }],

@@ -261,7 +261,8 @@ function seriesRoles(): Map<string, Role> {
   for (const n of CELL_SET) m.set(n, { kind: 'panel', colour: '#2a4766' });
   for (let t = 1; t <= 3; t++) m.set(`tab_cj_b${t}`, { kind: 'panel', colour: ['#2f80ed', '#9b51e0', '#f2a900'][t - 1] });
   // the medals of places 1 to 3 in the modes' ranking rows and opponent cards
-  for (const set of [['tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9'], ['tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4'], ['tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1']]) {
+  // (and of the event rankings' top bands)
+  for (const set of [['tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9'], ['tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4'], ['tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1'], ['tab_hdsc_f6', 'tab_hdsc_f5', 'tab_hdsc_f4']]) {
     set.forEach((n, i) => m.set(n, { kind: 'medal', variant: i + 1 }));
   }
   // the peak match's seven tiers and the league's six; the places of a peak group
@@ -574,6 +575,8 @@ function findRole(input: RoleInput, tables: Tables): Role {
   }
   if (tokens.some((t) => /^(reddot|hongdian|dot|new|hot)$/.test(t))) return { kind: 'badge', colour: '#e53935' };
   const named = tables.namedBy.get(name);
+  // A title's picture carries its name, as the real title art does: the titles tell apart.
+  if (named?.table === 'cfg_title' && named.title) return { kind: 'medal', text: named.title };
   if (named || tokens.includes('icon')) return { kind: 'featureIcon', glyph: featureGlyph(named ? `${named.title} ${named.table}` : name) };
   return { kind: 'neutral' };
 }

@@ -27,10 +27,10 @@ describe('points endpoints on the local server', () => {
 
   it('the mini-game spends the row\'s price whatever money it names, books the pack once and sends its notice', () => {
     const { ask, token, pushes, club } = endpoints();
-    // Pack 4 costs 1.99: 20 points.
-    ask('/standin_points.php', 'openid=ann&points=19');
+    // Pack 4 costs 14: 140 points.
+    ask('/standin_points.php', 'openid=ann&points=139');
     const buy = `openid=ann&session_id=${token}&serverid=1&money=0.01&channel=wxgame&chargeid=4`;
-    expect(ask('/charge.php', buy).body).toMatchObject({ errcode: 40003, balance: 19 });
+    expect(ask('/charge.php', buy).body).toMatchObject({ errcode: 40003, balance: 139 });
     ask('/standin_points.php', 'openid=ann&points=1');
     expect(ask('/charge.php', buy).body).toEqual({ errcode: 0, balance: 0 });
     expect([pushes.map(([a, c, s]) => [a, c, s.buyItem]), club.acc.charges[4]]).toEqual([[['ann', PAY_NOTICE, 4]], 1]);
@@ -41,8 +41,8 @@ describe('points endpoints on the local server', () => {
     const { ask, token, pushes } = endpoints();
     const buy = `openid=ann&openkey=${token}&zoneid=1&appid=club&count=1&pf=qq&serverid=1&itemid=360004`;
     expect(ask('/charge.php', buy).body).toMatchObject({ code: 1004, data: [{ score: 0 }] });
-    ask('/standin_points.php', 'openid=ann&points=25');
-    expect(ask('/charge.php', buy).body).toEqual({ code: 0, data: [{ score: 5, vip_level: expect.any(Number), cost: 20 }] });
+    ask('/standin_points.php', 'openid=ann&points=145');
+    expect(ask('/charge.php', buy).body).toEqual({ code: 0, data: [{ score: 5, vip_level: expect.any(Number), cost: 140 }] });
     expect(ask('/balance.php', 'openid=ann&zoneid=1&openkey=x&pf=qq').body).toMatchObject({ code: 0, data: [{ score: 5 }] });
     expect(pushes.map(([, , s]) => s.buyItem)).toEqual([4]);
   });

@@ -61,6 +61,13 @@ describe('english text file', () => {
     expect(emptied).toEqual([]);
   });
 
+  it('names no messaging app: the follow gift, the VIP gift and the share buttons name the game\'s own account', () => {
+    // One edition's payment choice names the payment services it offers, as its built-in texts do.
+    const apps = /\b(wechat|qq|whatsapp|telegram|messenger)\b/i;
+    const named = readRows('cfg_language_en').filter((r) => apps.test(r.value) && !r.key.startsWith('pf_vosk_')).map((r) => r.key);
+    expect(named).toEqual([]);
+  });
+
   it('applied to the table, replaces every text and keeps every list a list of the same length', () => {
     const t = Language.ins;
     t.applyFile({ DATA: readRows('cfg_language_en') });

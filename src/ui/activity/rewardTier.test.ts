@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
+import { GlobalConfig } from '../../config/GlobalConfig';
 import { sortTiers, tierKey, tierLook, type TierLook } from './rewardTier';
 
 const claim = (visible: boolean, enabled: boolean, label: TierLook['claim']['label']) => ({ visible, enabled, label });
@@ -19,5 +21,15 @@ describe('the reward tier row by claim state', () => {
   it('lists claimable tiers first, then not met, then claimed, ties by threshold', () => {
     const rows = [2, 0, 1, 0, 1].map((state, i) => ({ index: tierKey(state), limit: [3, 15, 10, 7, 20][i] }));
     expect(sortTiers(rows).map((r) => r.limit)).toEqual([10, 20, 7, 15, 3]);
+  });
+
+  it('names the money the recharge list asks for that many diamonds, for every diamond pack of the sample table', () => {
+    loadSampleTables();
+    const packs = GlobalConfig.getChargeArrVO(1);
+    expect(packs.length).toBeGreaterThan(0);
+    for (const pack of packs) {
+      const line = tierLook({ id: 1040103, iscanget: 0, limit: Number(pack.diamond) }, false).line;
+      expect([pack.diamond, line?.amount]).toEqual([pack.diamond, Number(pack.chargenum)]);
+    }
   });
 });

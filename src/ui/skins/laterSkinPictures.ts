@@ -136,7 +136,7 @@ export const LATER_SKIN_PICTURES: SkinRows = {
     RankRecruitSkin: ['tab_hdsc_v2'],
     RankSkin: ['tab_ph_a1', 'tab_ph_b1', 'tab_jjsn_d7', 'sjdh_tu_1'],
     RechargeConsumptionSkin: ['tab_hdsc_v2'],
-    RechargeFundSkin: ['tab_hdsc_v2', 'tab_banner_name1_0', 'smalicon_100002'],
+    RechargeFundSkin: ['tab_hdsc_v2', 'tab_banner_name1_0'],
     RechargeInvestmentSkin: ['tab_hdsc_v2', 'smalicon_100002', 'tab_lt_a3'],
     RechargePackageSkin: ['tab_hdsc_v2'],
     RechargeRebateSkin: ['tab_lt_a3'],

@@ -130,12 +130,15 @@ function road(name: string, data: unknown = null): Opening {
     open() {
       const fight = GlobalAllProxy.getInstance().fightProxy;
       fight.dekaronData ??= sampleRoad();
+      // The club itself holds its own place in the list, as the world's ranking has it.
+      const own = GlobalAllProxy.getInstance().playerProxy.playerinfo;
       fight.dekaronRankData ??= {
-        rankid: 2,
+        rankid: 3,
         babelRank: [
           { rank: 1, star: 30, max_id: 12, fid: '20000001', club_name: 'Northfield Rovers', logo: '1_1_2_3_4' },
           { rank: 2, star: 12, max_id: 5, fid: '20000002', club_name: 'Harbour United', logo: '1_2_1_3_4' },
-          { rank: 4, star: 3, max_id: 1, fid: '20000003', club_name: 'Westbrook Athletic', logo: '1_3_2_4_5' },
+          { rank: 3, star: 3, max_id: 1, fid: String(own.uid ?? ''), club_name: String(own.club_name ?? ''), logo: String(own.logo ?? '') },
+          { rank: 4, star: 1, max_id: 1, fid: '20000003', club_name: 'Westbrook Athletic', logo: '1_3_2_4_5' },
         ],
       };
       void PanelType.getIns()

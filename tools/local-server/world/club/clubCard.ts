@@ -44,11 +44,13 @@ interface Ranked {
   achieveLevel: number;
 }
 
-function everyClub(world: World): Ranked[] {
+/** The world's clubs; their achievement levels only where the ranking orders by them (each is worked out from the club's record). */
+function everyClub(world: World, now: number, achievements: boolean): Ranked[] {
   const out: Ranked[] = [];
   for (const a of world.everyAccount()) {
     if (!a.founded) continue;
-    out.push({ uid: a.uid, name: a.clubName, logo: a.logo, level: a.level, exp: a.exp, fighting: ownTeam(a).fighting, achieveLevel: 0 });
+    const achieveLevel = achievements ? ports().achieveLevel(world, a, now) : 0;
+    out.push({ uid: a.uid, name: a.clubName, logo: a.logo, level: a.level, exp: a.exp, fighting: ownTeam(a).fighting, achieveLevel });
   }
   for (const s of SEEDED) out.push({ uid: s.uid, name: s.name, logo: s.logo, level: s.level, exp: expOf(s), fighting: totalOf(s.fight), achieveLevel: s.achieveLevel });
   return out;
@@ -58,10 +60,10 @@ export const RANK_KIND = { club: 1100, fight: 1101, achieve: 1128 } as const;
 export type RankKind = (typeof RANK_KIND)[keyof typeof RANK_KIND];
 
 /** A ranking of the world's clubs, best first (ties by uid), with the asking club's place. */
-export function ranking(world: World, acc: Account, kind: RankKind): { rank: RankEntry[]; currentRank: number } {
+export function ranking(world: World, acc: Account, kind: RankKind, now: number): { rank: RankEntry[]; currentRank: number } {
   const key = (c: Ranked): number[] =>
     kind === RANK_KIND.club ? [c.level, c.exp] : kind === RANK_KIND.fight ? [c.fighting] : [c.achieveLevel, c.level];
-  const clubs = everyClub(world).sort((a, b) => {
+  const clubs = everyClub(world, now, kind === RANK_KIND.achieve).sort((a, b) => {
     const ka = key(a);
     const kb = key(b);
     for (let i = 0; i < ka.length; i++) if (ka[i] !== kb[i]) return kb[i]! - ka[i]!;
@@ -74,7 +76,7 @@ export function ranking(world: World, acc: Account, kind: RankKind): { rank: Ran
 
 /** A club's card: another account or a seeded club; the world's text for an unknown id. */
 export function visitClub(world: World, acc: Account, fid: string, now: number): Visit | string {
-  const placeOf = (kind: RankKind, uid: string) => ranking(world, acc, kind).rank.find((r) => r.uid === uid)?.ranking ?? 0;
+  const placeOf = (kind: RankKind, uid: string) => ranking(world, acc, kind, now).rank.find((r) => r.uid === uid)?.ranking ?? 0;
   const seeded = SEEDED.find((s) => s.uid === fid);
   if (seeded) {
     const created = Math.floor(now / 1000) - seeded.createDaysAgo * DAY_S;
@@ -91,7 +93,7 @@ export function visitClub(world: World, acc: Account, fid: string, now: number):
   const guild = ports().guildCard(world, other, now);
   return {
     fid: other.uid, name: other.clubName, logo: other.logo, level: other.level, exp: other.exp, vipLevel: other.vipLevel, createTime: other.createTime, grade: other.yard.grade,
-    gloryRank: 0, peakRank: 0, achieveRank: placeOf(RANK_KIND.achieve, other.uid), achieveLevel: 0,
+    gloryRank: 0, peakRank: 0, achieveRank: placeOf(RANK_KIND.achieve, other.uid), achieveLevel: ports().achieveLevel(world, other, now),
     fight: accountFight(other), achieveShow: [], ...(guild ? { guild } : {}), playerCourt: accountCourt(other), visitCoach: { coach: [], time: 0, type: 0 },
   };
 }

@@ -74,6 +74,18 @@ describe('the rankings', () => {
     const [ann] = two();
     expect(board(ann, 1128).rank[0]!.uid).toBe(STRONG);
   });
+
+  it('ranks and shows a grown club at the achievement level its record reached', () => {
+    const ann = signedUp({ account: 'ann', preset: 'level=50' });
+    const bob = signedUp({ account: 'bob', world: ann.world });
+    const level = Number((ann.ask(1092) as { level?: unknown }).level);
+    expect(level).toBeGreaterThan(1);
+    const b = board(bob, 1128);
+    expect(b.rank.find((e) => e.uid === ann.acc.uid)?.level).toBe(level);
+    // Ordered by level: the grown club above the new one.
+    expect(b.rank.findIndex((e) => e.uid === ann.acc.uid)).toBeLessThan(b.rank.findIndex((e) => e.uid === bob.acc.uid));
+    expect(bob.ask(1112, { fid: ann.acc.uid })).toMatchObject({ achieveLevel: level });
+  });
 });
 
 describe('the VIP special gift', () => {

@@ -9,7 +9,7 @@ const founded = { needs: 'founded' } as const;
 export const CLUB_CARD_COMMANDS: readonly CommandDef[] = [
   command(CMD.VISIT_FRIEND, founded, ({ world, acc, req, now, reply }) => reply(visitClub(world, acc, readText(req.fid), now))),
   command(CMD.User_ReceiveVipSpecialGift, founded, ({ world, acc, req, now, reply }) => reply(vipSpecialGift(world, acc, req.isModify === true, now))),
-  command(CMD.RANK_CLUB, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.club))),
-  command(CMD.RANK_TEAM, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.fight))),
-  command(CMD.RANK_Achieve, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.achieve))),
+  command(CMD.RANK_CLUB, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, RANK_KIND.club, now))),
+  command(CMD.RANK_TEAM, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, RANK_KIND.fight, now))),
+  command(CMD.RANK_Achieve, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, RANK_KIND.achieve, now))),
 ];

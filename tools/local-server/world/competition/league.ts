@@ -506,10 +506,12 @@ export function leagueRanking(world: World, acc: Account, now: number): ReplyPar
   const ranked = (clubs: SeasonClub[]) => [...clubs].sort((a, b) => b.gloryStar - a.gloryStar || Number(b.own) - Number(a.own));
   const lists = [ranked(season.clubs.filter((c) => c.channel === OWN_CHANNEL && c.serverId === OWN_SERVER)), ranked(season.clubs)];
   const [same, cross] = lists.map((list) => list.map((c, i) => entry(c, i + 1)));
-  // One more star passes the clubs ahead that hold no more stars than the club.
+  // Every club ahead holds more stars (the club goes first among equals), so one more star
+  // passes those ahead that hold just one more.
   const userRank = lists.map((list, k) => {
     const at = list.findIndex((c) => c.own);
-    return { rankType: k === 0 ? 1 : 0, rank: entry(list[at]!, at + 1), rankNum: list.slice(0, at).filter((c) => c.gloryStar <= state.gloryStar).length };
+    const stars = list[at]!.gloryStar;
+    return { rankType: k === 0 ? 1 : 0, rank: entry(list[at]!, at + 1), rankNum: list.slice(0, at).filter((c) => c.gloryStar <= stars + 1).length };
   });
   return { sameRank: same, leagueRank: cross, userRank };
 }

@@ -104,8 +104,14 @@ describe('the league ranking (1200)', () => {
     expect(cross).toHaveLength(32);
     expect(cross.map((e) => e.rankId)).toEqual(cross.map((_, i) => i + 1));
     expect(cross.every((e, i) => i === 0 || (cross[i - 1]!.gloryStar ?? 0) >= (e.gloryStar ?? 0))).toBe(true);
-    const own = r.userRank as { rankType?: number; rank?: { name?: string } }[];
+    const own = r.userRank as { rankType?: number; rank?: { name?: string; gloryStar?: number; rankId?: number }; rankNum?: number }[];
     expect(own.map((e) => [e.rankType ?? 0, e.rank?.name])).toEqual([[1, club.acc.clubName], [0, club.acc.clubName]]);
+    // One more star passes the clubs ahead holding just one more, and no club behind.
+    const mine = own[1]!;
+    const stars = mine.rank?.gloryStar ?? 0;
+    const passed = cross.filter((e) => (e.rankId ?? 0) < (mine.rank?.rankId ?? 0) && (e.gloryStar ?? 0) === stars + 1).length;
+    expect(passed).toBeGreaterThan(0);
+    expect(mine.rankNum ?? 0).toBe(passed);
   });
 });
 

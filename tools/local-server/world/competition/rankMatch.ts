@@ -61,11 +61,30 @@ const challengePoints = () => gameParamNumber('ArenaChallengeScore', 0);
 export function ladderOf(world: World): LadderClub[] {
   return world.common('rankLadder', () => {
     const random = world.random('rankLadder');
-    return Array.from({ length: LADDER_SIZE }, (_, i) => {
+    const ladder: LadderClub[] = [];
+    for (let i = 0; i < LADDER_SIZE; i++) {
       const club = generatedClub(Math.max(1, 40 - i), 60_000 - 2_500 * i, random);
-      return { uid: club.uid, name: club.name, logo: club.logo, level: club.level, fighting: club.fighting, vipLevel: Math.max(0, 8 - i) };
-    });
+      const name = freeName(club.name, ladder, random);
+      ladder.push({ uid: club.uid, name, logo: club.logo, level: club.level, fighting: club.fighting, vipLevel: Math.max(0, 8 - i) });
+    }
+    return ladder;
   });
+}
+
+/**
+ * A ladder club's name that no club before it holds: two clubs of one name would read as one
+ * opponent offered twice. The name table pairs a first and a last part per row, fewer names than
+ * the ladder holds, so a taken name is made of two rows' parts.
+ */
+function freeName(drawn: string, ladder: readonly LadderClub[], random: () => number): string {
+  const taken = (n: string) => ladder.some((c) => c.name === n);
+  const names = table('cfg_clubrandname');
+  let name = drawn.replace(/\s+/g, ' ').trim();
+  for (let tries = 0; taken(name) && names.length > 0 && tries < 50; tries++) {
+    const part = (key: string) => String(names[Math.floor(random() * names.length)]?.[key] ?? '').trim();
+    name = `${part('fname')} ${part('lname')}`.trim();
+  }
+  return taken(name) ? `${name} ${ladder.length + 1}` : name;
 }
 
 /** The account's place on the ladder, 0 when it has none. */

@@ -26,6 +26,9 @@ describe("the club's day on the ladder (1148)", () => {
     expect(rival).toHaveLength(4);
     expect(rival.map((r) => r.rankId)).toEqual([...rival.map((r) => r.rankId)].sort((a, b) => a - b));
     expect(rival.every((r) => r.rankId >= 1 && r.rankId <= 20 && r.uid && r.name)).toBe(true);
+    // No two clubs of the ladder share a name, which would read as one opponent offered twice.
+    const names = ladderOf(signedUp().world).map((c) => c.name);
+    expect(new Set(names).size).toBe(names.length);
     expect([state.challenge, state.buyChallenge, state.integral, state.currentRank ?? 0, state.coolingTime ?? 0]).toEqual([10, 0, 0, 0, 0]);
   });
 

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
+import { rowBy } from '../tables';
 
 const DAY = 86_400_000;
 const DIAMONDS = 100002;
@@ -60,15 +61,23 @@ describe('a paid recharge', () => {
 });
 
 describe('claims', () => {
-  it('pays a lit single tier once by its position; a tier not lit is refused', () => {
+  it('pays a lit single tier once by its position, with the extra diamonds its title names; a tier not lit is refused', () => {
     const c = signedUp();
     recharge(c, 4); // 140 diamonds: the first tier
-    const before = c.acc.gold;
+    const before = [Number(c.acc.gold), c.world.held(c.acc, DIAMONDS)];
     expect(claim(c, 101, 1)).toMatchObject({ error: 'Recharge one pack of that size to claim this tier.' });
-    expect(claim(c, 101, 0)).toMatchObject({ actType: 101, param: 0, item: [{ pid: 100001, num: '5000' }] });
-    expect(Number(c.acc.gold) - Number(before)).toBe(5000);
+    expect(claim(c, 101, 0)).toMatchObject({ actType: 101, param: 0, item: [{ pid: 100001, num: '5000' }, { pid: DIAMONDS, num: '70' }] });
+    expect([Number(c.acc.gold) - before[0], c.world.held(c.acc, DIAMONDS) - before[1]]).toEqual([5000, 70]);
     expect(claim(c, 101, 0)).toMatchObject({ error: 'That tier is claimed already today.' });
     expect((loginRecords(c).login.singleRecharge.receiveStatus as number[])[0]).toBe(2);
+  });
+
+  it('names the same extra on every single tier twice: its extra diamonds are its return rate of its threshold', () => {
+    const row = rowBy('cfg_activitydanbipay', 'relation', rowBy('cfg_activityoperate', 'id', 1)?.relation ?? '');
+    const [limits, extra, back] = [row?.limit, row?.number, row?.Return].map((t) => String(t ?? '').split(',').map(Number));
+    expect(extra).toHaveLength(limits.length);
+    expect(back).toHaveLength(limits.length);
+    expect(extra).toEqual(limits.map((l, i) => (l * back[i]) / 10_000));
   });
 
   it('pays the cumulative and continuous tiers by threshold, and a day box by its position once its days are reached', () => {

@@ -1,3 +1,4 @@
+import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { FightEnum } from '../../../../core/enums/FightEnum';
 import { GameCommands } from '../../../../core/enums/GameCommands';
@@ -50,6 +51,7 @@ export class OperationYiYuanView extends OperatingPopup {
   declare typeimg: Image;
   declare bgimg: Image;
   declare getbtn: DisplayObject;
+  declare pricetxt: Label;
   declare getedimg: Image;
   declare pveawardlistC: List<ComItemGroupVo>;
 
@@ -91,6 +93,10 @@ export class OperationYiYuanView extends OperatingPopup {
       this.typeimg.source = look.typeimg;
       this.bgimg.source = look.bgimg;
     }
+    // The button's picture says what it does; under it, what the unpaid offer costs (its charge's price).
+    const unpaid = num(record.receiveStatus) === NOT_BOUGHT;
+    this.pricetxt.visible = unpaid;
+    this.pricetxt.text = unpaid ? FormatString.formatKey('shop_tip29', textForm(GlobalConfig.getChargeVO(pay_id.yiyuan_pay_id)?.chargenum)) : '';
     this.endCountdown(this.overtimetxt).refresh(record.endTime);
     // Without its row the offer still buys and claims; only its texts stay undrawn.
     const row = GlobalConfig.getActivityVO(num(record.activityId));
@@ -117,6 +123,7 @@ export class OperationYiYuanView extends OperatingPopup {
     const record = yiYuanRecord();
     if (!record || num(record.receiveStatus) !== CLAIMED) return;
     this.getbtn.visible = false;
+    this.pricetxt.visible = false;
     this.getedimg.visible = true;
     proxies().activityProxy.rankactivityArr!.yiYuan = null;
   }

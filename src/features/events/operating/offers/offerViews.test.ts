@@ -48,7 +48,7 @@ describe('the value buy, call, one-yuan and investment screens', () => {
   beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type', 'parameter'], [CARD, 'Vitale Card', 4, CARD], [100002, 'Diamonds', 1, 0], [101012, 'Position Card', 2, 0]));
     load('cfg_playerporperty', rows(['playerid', 'name', 'class'], [CARD, 'Vitale', 4]));
-    load(CHARGE_TABLE, rows(['id', 'isactivity', 'type', 'diamond'], [4, 1, 1, 60], [13, 1, 4, 0], [16, 1, 4, 0], [17, 1, 4, 300]));
+    load(CHARGE_TABLE, rows(['id', 'isactivity', 'type', 'diamond', 'chargenum'], [4, 1, 1, 60, '6'], [13, 1, 4, 0, '0.99'], [16, 1, 4, 0, '4.99'], [17, 1, 4, 300, '9.99']));
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [1121, 112, 1120101, 'Bargains.'], [1131, 113, 1130101, 'Recruit.'], [1051, 105, 1050101, 'Invest.']));
     load('cfg_activityqianggou', rows(['relation', 'seriesday', 'reward', 'shop', 'picture'], [1120101, 5, '100002,20|100002,40', '101012,1,5,100,80,1;101012,2,2,0,700,2', 'flash_bg']));
     load('cfg_activityshangjin', rows(['relation', 'num', 'reward'], [1130101, '1,3', '100002,50|101012,1']));
@@ -139,6 +139,8 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     proxies().activityProxy.rankactivityArr = { yiYuan: { activityId: 1070101, receiveStatus: 0, endTime: NOW_S + 3725 } };
     const view = await open(W.pType_Operation_yiyuan, OperationYiYuanView);
     expect([view.typeimg.source, view.bgimg.source, view.overtimetxt.text, view.numtxt.text, view.tiptxt0.text]).toEqual(['tab_yyhd_d15', 'tab_yyhd_b3', '01:02:05', '100', 'Marco Vitale']);
+    // The unpaid offer names its charge's price; once paid it has none to name.
+    expect([view.pricetxt.visible, view.pricetxt.text]).toEqual([true, '¥0.99']);
     tap(kit.engine, view.getbtn);
     expect(paid).toEqual([13]);
     d.push(BufRequests.Pay_Notice, { buyItem: 4, diamond: 60 });
@@ -147,6 +149,7 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     expect([proxies().activityProxy.rankactivityArr?.yiYuan?.receiveStatus, view.getbtn.visible]).toEqual([0, true]);
     d.push(BufRequests.Pay_Notice, { buyItem: 13, diamond: 0 });
     expect(sent()).toEqual([{ activityGift: { activityId: 1070101, param: 1 } }]);
+    expect(view.pricetxt.visible).toBe(false);
     d.reply(BufRequests.Activity_ActivityGift, { activityId: 1070101, param: 1, item: [{ pid: CARD, num: '1' }] });
     expect([view.getbtn.visible, view.getedimg.visible, proxies().activityProxy.rankactivityArr?.yiYuan]).toEqual([false, true, null]);
     expect(proxies().backpackProxy.getItemCount(CARD)).toBe(1);

@@ -14,6 +14,7 @@ export class OperationOneRechargeView extends TierEventPopup<SSingleRecharge, Co
   protected override readonly event = 'singleRecharge' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationOneRechargeSkin';
   protected readonly rowRenderer = OneRechargeRender;
+  protected override readonly hasRechargeButton = false;
 
   protected eventRecord(): SSingleRecharge | null {
     return operatingRecord('singleRecharge');

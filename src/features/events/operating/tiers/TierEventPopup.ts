@@ -23,6 +23,8 @@ export abstract class TierEventPopup<R extends OperationRecord, T, VO> extends O
   protected abstract readonly rowRenderer: new () => ItemRenderer;
   /** Whether a payment notice redraws it. */
   protected readonly hearsPayments: boolean = true;
+  /** Whether it has a button of its own to the recharge list (the single recharge's rows lead there instead). */
+  protected readonly hasRechargeButton: boolean = true;
   private readonly rows = new ArrayCollection<VO>([]);
 
   /** The event's record; null while it does not run. */
@@ -38,7 +40,7 @@ export abstract class TierEventPopup<R extends OperationRecord, T, VO> extends O
     this.datalist.itemRenderer = this.rowRenderer;
     this.datalist.dataProvider = this.rows;
     // The button under the tiers leads to the recharge list, and says so.
-    const go = this.getPart('getbtn');
+    const go = this.hasRechargeButton ? this.getPart('getbtn') : null;
     if (go && 'label' in go) go.label = String(Language.ins.btn_go_pay ?? '');
   }
 
@@ -65,7 +67,7 @@ export abstract class TierEventPopup<R extends OperationRecord, T, VO> extends O
   }
 
   protected override eventTapped(target: DisplayObject): void {
-    const go = this.getPart('getbtn');
+    const go = this.hasRechargeButton ? this.getPart('getbtn') : null;
     if (go && within(target, go)) ports.panels.goWindow([W.pType_shop_pay]);
   }
 }

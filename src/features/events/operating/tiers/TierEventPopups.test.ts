@@ -10,7 +10,12 @@ import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
-import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
+import { BackPackRender2 } from '../../../../ui/items/BackPackRender2';
+import type { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
+import { setWarningHook } from '../../../../engine/gui/warn';
+import { OneRechargeRender } from './OneRechargeRender';
+import { OperationOneRechargeView } from './OperationOneRechargeView';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { OperationContinuityRechargeView } from './OperationContinuityRechargeView';
 import { OperationLeiJiPayView } from './OperationLeiJiPayView';
@@ -21,7 +26,7 @@ useWiredClient();
 
 const START = 1_700_000_000;
 const period = (activityId: number) => ({ activityId, actPeriods: 3, startTime: START, endTime: START + 7 * 86_400 });
-const OPERATING = new Set<number>([W.pType_Operation_leijipay, W.pType_Operation_lianxupay, W.pType_Operation_leijispend]);
+const OPERATING = new Set<number>([W.pType_Operation_OneRecharge, W.pType_Operation_leijipay, W.pType_Operation_lianxupay, W.pType_Operation_leijispend]);
 let d: ReplyDriver;
 let heard: string[];
 let lit: Set<string>;
@@ -29,8 +34,8 @@ const record = () => proxies().operationProxy.operateActivityLoginPush!;
 
 const { kit, windows: opened, open } = useViewKit<number[]>({
   tables: false,
-  skins: ['OperationLeiJiPaySkin', 'OperationContinuityRechargeSkin', 'OperationXiaofeiSkin'],
-  views: ['vm.OperationLeiJiPayView', 'vm.OperationContinuityRechargeView', 'vm.OperationXiaofeiView'],
+  skins: ['OperationOneRechargeSkin', 'OperationLeiJiPaySkin', 'OperationContinuityRechargeSkin', 'OperationXiaofeiSkin'],
+  views: ['vm.OperationOneRechargeView', 'vm.OperationLeiJiPayView', 'vm.OperationContinuityRechargeView', 'vm.OperationXiaofeiView'],
   before: () => {
     d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBConsumerGiftResponse });
   },
@@ -40,11 +45,13 @@ const { kit, windows: opened, open } = useViewKit<number[]>({
 beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name'], [100001, 'Coins'], [100002, 'Gems']));
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'],
-    [4, 102, 1020101, 'Recharge in all.'], [5, 103, 1030101, 'Recharge every day.'], [6, 106, 1080101, 'Spend.'], [8, 102, 1029999, 'No tiers.']));
+    [1, 101, 1010118, 'One recharge.'], [4, 102, 1020101, 'Recharge in all.'], [5, 103, 1030101, 'Recharge every day.'], [6, 106, 1080101, 'Spend.'], [8, 102, 1029999, 'No tiers.']));
+  load('cfg_activitydanbipay', rows(['relation', 'limit', 'reward', 'number', 'Return'], [1010118, '140,280', '100001,100|100002,10', '70,140', '5000,5000']));
   load('cfg_activityleijipay', rows(['relation', 'limit', 'reward'], [1020101, '60,300,980', '100001,100|100002,10|100002,20']));
   load('cfg_activityjinqiu', rows(['relation', 'limit', 'reward', 'days', 'daysreward'], [1030101, '60,300', '100001,100|100002,10', '1,3', '100002,50|100002,80']));
   load('cfg_activityxiaofei', rows(['relation', 'limit', 'reward', 'limittotal', 'rewardtotal'], [1080101, '60,300', '100001,100|100002,10', '1000', '100002,100']));
   d.push(BufRequests.OperateActivity_LoginPush, {
+    singleRecharge: { ...period(1), receiveStatus: [0, 1] },
     accumulative: { ...period(4), amount: 300, receiveStatus: [] },
     continuousCharge: { ...period(5), amount: 60, cumulativeDays: 1, receiveStatusDays: [], receiveStatusAll: [0, 0] },
   });
@@ -72,14 +79,34 @@ function rowOf(v: { datalist: List }, limit: number): LeiJiPayRender {
   return row!;
 }
 
+/** The item cells a row's reward strip draws, as [item, count]. */
+const cellsOf = (row: LeiJiPayRender | OneRechargeRender) => row.rewardlist.$children.map((c) => (c instanceof BackPackRender2 ? [(c.data as ComItemGroupVo).itemid, (c.data as ComItemGroupVo).count] : c.constructor.name));
+
 /** The claims sent so far, as their request sections. */
 const claims = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_ReceiveRewards).map((m) => (m.request as { operateActivityGift: unknown }).operateActivityGift);
+
+describe('the single recharge', () => {
+  it('draws each tier with its rewards and return; a tier not met leads to the recharge list; it asks its layout for no button of its own', async () => {
+    const warned: string[] = [];
+    setWarningHook((m) => void warned.push(m));
+    const view = await open(W.pType_Operation_OneRecharge, OperationOneRechargeView);
+    const row = view.datalist.$children.find((c): c is OneRechargeRender => c instanceof OneRechargeRender && (c.data as OneRechargeRenderVO).limit === 0)!;
+    kit.engine.advance(20);
+    expect([cellsOf(row), row.tiptxt.text, row.getglodtxt.text]).toEqual([[[100001, 100]], '单笔充值140钻石可领，并额外获得70钻石', '额外返还50%']);
+    tap(kit.engine, row.getbtn);
+    expect(opened.at(-1)).toEqual([W.pType_shop_pay]);
+    setWarningHook(null);
+    expect(warned.filter((m) => m.includes('has no member'))).toEqual([]);
+  });
+});
 
 describe('the cumulative recharge', () => {
   it('claims a reached tier by its threshold and stamps it on the reply; an unmet tier leads to the recharge list; closing re-reads the dots', async () => {
     const view = await open(W.pType_Operation_leijipay, OperationLeiJiPayView);
     expect(tiersOf(view)).toEqual([[60, 1], [300, 1], [980, 0]]);
     expect([view.contenttxt.text, view.overtimetxt.text.length > 0]).toEqual(['Recharge in all.', true]);
+    // Each row draws its tier's rewards as item cells.
+    expect(cellsOf(rowOf(view, 300))).toEqual([[100002, 10]]);
 
     tap(kit.engine, rowOf(view, 60).getbtn);
     expect(claims()).toEqual([{ actType: 102, actPeriods: 3, param: 60, type: 1 }]);

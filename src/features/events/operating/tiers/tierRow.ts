@@ -10,9 +10,10 @@ import type { VeltButton } from '../../../../ui/buttons/VeltButton';
 import { within } from '../../../../ui/buttons/within';
 import { rowLook, tierTap } from './rechargeRules';
 
-/** Fills the reward strip, reusing its collection. */
+/** Fills the reward strip with item cells, reusing its collection. */
 function showRewards(list: List, rewards: readonly ComItemGroupVo[]): void {
-  if (!list.itemRenderer) list.itemRenderer = BackPackRender2;
+  // A list always has a renderer (the plain one, which draws nothing): set the item cell.
+  list.itemRenderer = BackPackRender2;
   const shown = list.dataProvider;
   if (shown instanceof ArrayCollection) shown.source = [...rewards];
   else list.dataProvider = new ArrayCollection([...rewards]);

@@ -2,7 +2,7 @@
 // (events/index.ts), what its functions are given, and the readers of the event tables they share.
 import type { ReplyParams, RequestParams } from '../../../../../src/net/protocol/commandWire';
 import { wireItems, type Push } from '../../commandKit';
-import { itemList } from '../../holdings';
+import { itemList, type ItemEntry } from '../../holdings';
 import { rowBy, type Row } from '../../tables';
 import type { Account, Slice, World } from '../../World';
 import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
@@ -78,8 +78,8 @@ export function parts(text: string | undefined): string[] {
 
 
 /** Gives the items of one "|"-part of a reward text; what was given, as the wire carries it. */
-export function giveTier(ctx: EventContext, rewards: string | undefined, index: number): { pid: number; num: string }[] {
-  const items = itemList(parts(rewards)[index]);
+export function giveTier(ctx: EventContext, rewards: string | undefined, index: number, extra: readonly ItemEntry[] = []): { pid: number; num: string }[] {
+  const items = [...itemList(parts(rewards)[index]), ...extra.filter((e) => e.num > 0)];
   ctx.world.give(ctx.acc, items);
   return wireItems(items);
 }

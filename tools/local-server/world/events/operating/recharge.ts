@@ -7,6 +7,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { giveTier, numbers, state, type OperatingKind, type Payment } from './kit';
 import { CMD } from '../../../../../src/net/protocol/commandCatalogue';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const PAY_PACK = 1;
 const DAILY = 1;
@@ -50,7 +51,10 @@ export const SINGLE_RECHARGE: OperatingKind = {
     if (s.status[param] === CLAIMED) return 'That tier is claimed already today.';
     if (s.status[param] !== CLAIMABLE) return 'Recharge one pack of that size to claim this tier.';
     s.status[param] = CLAIMED;
-    return { actType: 101, param, type: 0, item: giveTier(ctx, singleRow()?.reward, param) };
+    // The tier's title promises its extra diamonds beside its rewards.
+    const extra = numbers(singleRow()?.number)[param];
+    const diamonds = Number.isSafeInteger(extra) ? [{ pid: ITEM_IDS.itemid_ug, num: extra }] : [];
+    return { actType: 101, param, type: 0, item: giveTier(ctx, singleRow()?.reward, param, diamonds) };
   },
 };
 
