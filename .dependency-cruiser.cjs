@@ -32,12 +32,14 @@ const familyRules = LAYERS.flatMap((layer) =>
 // slices (the features' state) beside its handlers (`*Commands.ts`); the dispatcher routes the
 // commands and installs the hooks; the server speaks HTTP and the socket.
 const WORLD = '^tools/local-server/world/';
+// A handler file at any depth of its family's folder (an event family keeps its events one deeper).
+const HANDLER = '.*Commands\\.ts$';
 const SERVER_LAYERS = [
   ['kit', `^tools/local-server/paths\\.ts$|${WORLD}(tables|seeded|calendar|holdings|battle)\\.ts$`],
   ['core', `${WORLD}(World|commandKit|preset|startingSquad|guide)\\.ts$`],
   ['shared', `${WORLD}shared/`],
   ['slices', `${WORLD}(?!shared/)[^/]+/(?!.*Commands\\.ts$)`],
-  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$`],
+  ['handlers', `${WORLD}[^/]+/${HANDLER}`],
   ['dispatcher', `${WORLD}(handlers|session|commands|lifecycles|wiring)\\.ts$`],
   ['server', '^tools/local-server/(?!paths\\.ts$)[^/]+$'],
 ];
@@ -73,7 +75,7 @@ module.exports = {
       name: 'server-handlers-in-family',
       comment: "a family's handlers import only their family's slices, shared/ and what lies below: another family's answers come through shared/ports",
       severity: 'error',
-      from: { path: `${WORLD}([^/]+)/[^/]*Commands\\.ts$` },
+      from: { path: `${WORLD}([^/]+)/${HANDLER}` },
       to: { path: `${WORLD}[^/]+/`, pathNot: `${WORLD}($1|shared)/` },
     },
     {

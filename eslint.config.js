@@ -85,7 +85,7 @@ export default tseslint.config(
   },
   // The files the one-home rule leaves out still refuse double casts (the block above checks the rest).
   {
-    files: ['src/engine/**/*.ts', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', 'src/features/social/guildwar/warRules.ts', 'tools/local-server/**/*.ts'],
+    files: ['src/engine/**/*.ts', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', 'tools/local-server/**/*.ts'],
     ignores: CAST_ALLOWED,
     languageOptions: { parser: tseslint.parser },
     rules: castRules,

@@ -53,18 +53,26 @@ describe('game clock', () => {
     expect(log).toHaveLength(3);
   });
 
-  it('a paused page yields one tick carrying the missed seconds, and the unique time rises by one', () => {
+  it.each([
+    [
+      'the engine paused with the page',
+      (ms: number) => {
+        engine.pause();
+        engine.advance(ms);
+        engine.resume();
+        engine.advance(100);
+      },
+    ],
+    ['one browser frame carrying the whole absence', (ms: number) => engine.tick(ms)],
+  ])('after 20 minutes away (%s) one tick carries the missed seconds and the unique time agrees with the server', (_how, away) => {
     void GlobalTimeManager.instance;
     login(1_700_000_000_000);
     ParamLoader.instance.uniqueServerTime = 1_700_000_000;
     engine.advance(1000);
     log.length = 0;
-    engine.pause();
-    engine.advance(300_000);
-    engine.resume();
-    engine.advance(100);
-    expect(log.filter((l) => l.startsWith('game'))).toEqual(['game:300']);
-    expect(ParamLoader.instance.uniqueServerTime).toBe(1_700_000_002);
+    away(20 * 60_000);
+    expect(log.filter((l) => l.startsWith('game'))).toEqual(['game:1200']);
+    expect(ParamLoader.instance.uniqueServerTime).toBe(Math.floor(Global.systemTimeNum / 1000));
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { Global } from '../core/Global';
 /**
  * The one-second game clock: each tick advances the server clock, lets the match manager settle
  * finished matches, hands the elapsed whole seconds (at least 1) to every proxy, and counts the
- * unique server time on.
+ * unique server time on by the same seconds.
  */
 export class GlobalTimeManager {
   private static ins: GlobalTimeManager | null = null;
@@ -52,7 +52,9 @@ export class GlobalTimeManager {
     FightDM.getInstance().timeToFight();
     if (n < 2) n = 1;
     GlobalAllProxy.getInstance().timePlay(n);
+    // The seconds the tick carries, not 1: after a pause one tick carries them all, and a counter
+    // that gained 1 would lag the server by the whole absence.
     const params = ParamLoader.instance;
-    if (params.uniqueServerTime) params.uniqueServerTime += 1;
+    if (params.uniqueServerTime) params.uniqueServerTime += n;
   }
 }

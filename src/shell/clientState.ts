@@ -56,6 +56,11 @@ export interface ClientState {
    * on something inside it, or on one of its containers (nothing else lies over it there).
    */
   tapReaches(name: string, x: number, y: number): boolean;
+  /**
+   * Where a stage point lies in the page, in CSS pixels from the page's corner (where a tap
+   * there lands), through the stage's scale, bars and turn; null before the client is drawn.
+   */
+  pageAt(x: number, y: number): { x: number; y: number } | null;
   /** Requests sent on the game socket and not answered yet. */
   readonly requests: number;
   /** Resources loading now (pictures, skins, tables). */
@@ -326,6 +331,14 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       for (let o: DisplayObject | null = hit; o; o = o.parent) if (o === obj) return true;
       for (let o: DisplayObject | null = obj.parent; o; o = o.parent) if (o === hit) return true;
       return false;
+    },
+    pageAt(x: number, y: number) {
+      const stage = getEngine().stage;
+      const screen = typeof document !== 'undefined' ? document.querySelector('canvas')?.parentElement : null;
+      if (!screen) return null;
+      const r = screen.getBoundingClientRect();
+      const p = stage.stageToScreen(Number(x), Number(y));
+      return { x: r.left + p.x, y: r.top + p.y };
     },
     hitAt(x: number, y: number) {
       const names: string[] = [];

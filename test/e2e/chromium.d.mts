@@ -1,5 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 export function findChromium(env?: NodeJS.ProcessEnv): string | null;
 export function chromiumArgs(isRoot?: boolean): string[];
-export function launchChromium(executablePath: string): Promise<{ browser: Browser; context: BrowserContext; close(): Promise<void> }>;
+export const PHONE: BrowserContextOptions;
+export function launchChromium(executablePath: string, contextOptions?: BrowserContextOptions): Promise<{ browser: Browser; context: BrowserContext; close(): Promise<void> }>;

@@ -51,12 +51,25 @@ export function chromiumArgs(isRoot = process.getuid?.() === 0) {
 }
 
 /**
- * Starts Chromium (each launch on a fresh temporary profile) with one page context of a phone's
- * size at one device pixel per screen pixel, so screenshots map straight to stage points.
+ * A phone as its player holds it upright: its screen in CSS pixels at three device pixels each,
+ * touch only, and a phone browser's name, by which the page knows it is not on a desktop.
  */
-export async function launchChromium(executablePath) {
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+};
+
+/**
+ * Starts Chromium (each launch on a fresh temporary profile) with one page context of a phone's
+ * size at one device pixel per screen pixel, so screenshots map straight to stage points; or of
+ * the context options given (`PHONE`).
+ */
+export async function launchChromium(executablePath, contextOptions = { viewport: { width: 480, height: 800 }, deviceScaleFactor: 1 }) {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-  const context = await browser.newContext({ viewport: { width: 480, height: 800 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext(contextOptions);
   return {
     browser,
     context,

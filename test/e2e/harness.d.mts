@@ -23,11 +23,11 @@ export interface AdvanceOptions {
 export interface E2E {
   target: Target;
   context: BrowserContext;
-  open(path: string): Promise<Tab>;
+  open(path: string, options?: { viewport?: { width: number; height: number } }): Promise<Tab>;
   advance(page: Page, ms: number, options?: AdvanceOptions): Promise<{ moved: number; seen: unknown[] }>;
   close(): Promise<void>;
 }
-export function startE2E(options?: { preset?: string; guide?: boolean; seed?: number; zone?: number }): Promise<E2E>;
+export function startE2E(options?: { preset?: string; guide?: boolean; seed?: number; zone?: number; phone?: boolean }): Promise<E2E>;
 export function settled(page: Page, wait?: Wait): Promise<void>;
 export function signIn(page: Page, account?: string): Promise<void>;
 export function windowShows(page: Page, id: number, member: string, wait?: Wait): Promise<void>;

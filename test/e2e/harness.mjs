@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { WebSocket } from 'ws';
-import { findChromium, launchChromium } from './chromium.mjs';
+import { findChromium, launchChromium, PHONE } from './chromium.mjs';
 import { ROOT, SCREENSHOT_DIR, startTarget } from './target.mjs';
 import { faultRelay } from './faultRelay.mjs';
 
@@ -48,7 +48,9 @@ function unlistedRefusal(r) {
  * something else than founding); `options.guide` lets the new-player guide lead them (without it
  * they are past the guide); `options.seed` seeds the world's matches; `options.zone` turns the
  * world's days at the midnight of that zone (hours east of UTC); `options.faults` puts the
- * fault relay (faultRelay.mjs) between the pages and the server, whose controls are `relay`.
+ * fault relay (faultRelay.mjs) between the pages and the server, whose controls are `relay`;
+ * `options.phone` opens the pages on a phone (`PHONE` of chromium.mjs), tapped by touch, and
+ * `open(path, { viewport })` opens one on a screen of that size (a phone held sideways).
  */
 export async function startE2E(options = {}) {
   const target = await startTarget(process.env, options);
@@ -58,7 +60,7 @@ export async function startE2E(options = {}) {
   let chromium;
   let relay = null;
   try {
-    chromium = await launchChromium(findChromium());
+    chromium = await launchChromium(findChromium(), ...(options.phone ? [PHONE] : []));
     if (target.socketUrl && options.faults) relay = await faultRelay(chromium.context, target);
     else if (target.socketUrl) await relaySockets(chromium.context, target.socketUrl);
   } catch (e) {
@@ -70,9 +72,10 @@ export async function startE2E(options = {}) {
     target,
     context: chromium.context,
     relay,
-    open: async (path) => {
-      const tab = await openPage(chromium.context, new URL(path, target.url).href, refused);
+    open: async (path, { viewport } = {}) => {
+      const tab = await openPage(chromium.context, new URL(path, target.url).href, refused, { viewport });
       serverOf.set(tab.page, target);
+      if (options.phone) touchPages.add(tab.page);
       return tab;
     },
     advance: (page, ms, options) => advanceClock(target, page, ms, options),
@@ -119,9 +122,10 @@ async function relaySockets(context, socketUrl) {
  * given) as { cmd, account, refusal: { code, error } }, `finish()` asserts that no problem was
  * seen and closes the page.
  */
-export async function openPage(context, url, refused = []) {
+export async function openPage(context, url, refused = [], { viewport } = {}) {
   const from = refused.length;
   const page = await context.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   // Waits a file writes without a timeout of its own get the harness's one default.
   page.setDefaultTimeout(WAIT.timeout);
   // The test build draws a few times a second: a screenshot first has the present drawn.
@@ -369,20 +373,30 @@ async function failWithState(page, e, what, member = null) {
   throw new Error(`${what}: ${seen} (${e.message.split('\n')[0]})`, { cause: e });
 }
 
-/** The page box of a shown member, in the page, or null (its place on the stage, scaled to the canvas). */
-function pageBox(m) {
-  const b = window.__pelmora?.boundsOf(m);
+/**
+ * The page box of a shown member, in the page, or null (its place on the stage, through the
+ * stage's scale, bars and turn), with `tap`: the page point of a tap `dx` page pixels from its
+ * left edge on the stage (its centre when dx is null), at half its height.
+ */
+function pageBox(m, dx = null) {
+  const p = window.__pelmora;
+  const b = p?.boundsOf(m);
   const c = document.querySelector('#game canvas')?.getBoundingClientRect();
-  if (!b || !c) return null;
-  const s = c.width / b.stageWidth;
-  return { x: c.x + b.x * s, y: c.y + b.y * s, w: b.width * s, h: b.height * s, scale: s, canvas: { x: c.x, y: c.y, width: c.width, height: c.height } };
+  const o = b && p.pageAt(0, 0);
+  const e = b && p.pageAt(b.stageWidth, 0);
+  if (!b || !c || !o || !e) return null;
+  const s = Math.hypot(e.x - o.x, e.y - o.y) / b.stageWidth;
+  const a = p.pageAt(b.x, b.y);
+  const z = p.pageAt(b.x + b.width, b.y + b.height);
+  const tap = p.pageAt(b.x + (dx === null ? b.width / 2 : dx / s), b.y + b.height / 2);
+  return { x: Math.min(a.x, z.x), y: Math.min(a.y, z.y), w: Math.abs(z.x - a.x), h: Math.abs(z.y - a.y), scale: s, tap, canvas: { x: c.x, y: c.y, width: c.width, height: c.height } };
 }
 
 const withCentre = (box) => ({ ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 });
 
 /** The page box of a shown member, with its centre, the page pixels per stage point and the canvas box. */
-export async function boxOf(page, member) {
-  const box = await page.evaluate(`(${pageBox})(${JSON.stringify(member)})`);
+export async function boxOf(page, member, dx = null) {
+  const box = await page.evaluate(`(${pageBox})(${JSON.stringify(member)}, ${JSON.stringify(dx)})`);
   assert.ok(box, `${member} shows`);
   return withCentre(box);
 }
@@ -395,8 +409,9 @@ function tapReach([m, dx]) {
   const p = window.__pelmora;
   const b = p?.boundsOf(m);
   if (!b) return { reaches: false, hit: [] };
-  const c = document.querySelector('#game canvas').getBoundingClientRect();
-  const x = b.x + (dx === null ? b.width / 2 : dx / (c.width / b.stageWidth));
+  const o = p.pageAt(0, 0);
+  const e = p.pageAt(b.stageWidth, 0);
+  const x = b.x + (dx === null ? b.width / 2 : dx / (Math.hypot(e.x - o.x, e.y - o.y) / b.stageWidth));
   const y = b.y + b.height / 2;
   return { reaches: p.tapReaches(m, x, y), hit: p.hitAt(x, y) };
 }
@@ -465,10 +480,8 @@ const HOLD_MS = 250;
 function rowPoint([r, x, y]) {
   const p = window.__pelmora;
   const b = p?.boundsOf(r);
-  const c = document.querySelector('#game canvas')?.getBoundingClientRect();
-  if (!b || !c || !p.settled || p.movingAt(r) !== null || !p.tapReaches(r, b.x + x, b.y + y)) return null;
-  const s = c.width / b.stageWidth;
-  return { x: c.x + (b.x + x) * s, y: c.y + (b.y + y) * s };
+  if (!b || !p.settled || p.movingAt(r) !== null || !p.tapReaches(r, b.x + x, b.y + y)) return null;
+  return p.pageAt(b.x + x, b.y + y);
 }
 
 /**
@@ -493,7 +506,7 @@ export async function tapInRow(page, row, x, y) {
     throw new Error(`tapping ${row}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
   });
   const at = await found.jsonValue();
-  await page.mouse.click(at.x, at.y);
+  await tapPage(page, at.x, at.y);
 }
 
 /**
@@ -504,10 +517,10 @@ export async function tapInRow(page, row, x, y) {
  */
 export async function click(page, member, dx = null, options = {}) {
   let box;
-  if (options.settled === false) box = await boxOf(page, member);
+  if (options.settled === false) box = await boxOf(page, member, dx);
   else {
     await still(page, member);
-    const ready = `window.__pelmora?.settled === true && window.__pelmora.movingAt(${JSON.stringify(member)}) === null && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
+    const ready = `window.__pelmora?.settled === true && window.__pelmora.movingAt(${JSON.stringify(member)}) === null && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)}, ${JSON.stringify(dx)})`;
     const found = await page.waitForFunction(ready, undefined, WAIT).catch(async (e) => {
       const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, moving: window.__pelmora?.movingAt(${JSON.stringify(member)}), reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
       let what = `${member} does not show`;
@@ -518,7 +531,7 @@ export async function click(page, member, dx = null, options = {}) {
     });
     box = withCentre(await found.jsonValue());
   }
-  await page.mouse.click(dx === null ? box.cx : box.x + dx, box.cy);
+  await tapPage(page, box.tap.x, box.tap.y);
 }
 
 /**
@@ -538,7 +551,16 @@ export async function tapStripIcon(page, icon) {
 /** Taps a page point (stage corner, a row of a list) once the screen has settled. */
 export async function tapAt(page, x, y) {
   await settled(page);
-  await page.mouse.click(x, y);
+  await tapPage(page, x, y);
+}
+
+/** The pages of a phone (`startE2E({ phone: true })`), which are tapped by touch, not by the mouse. */
+const touchPages = new WeakSet();
+
+/** One tap at a page point: a finger's on a phone's page, else the mouse's. */
+async function tapPage(page, x, y) {
+  if (touchPages.has(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
 }
 
 /**
@@ -552,7 +574,7 @@ export async function closeByBackdrop(page, member) {
     const [top, shown] = await page.evaluate((m) => [window.__pelmora.topWindow, window.__pelmora.boundsOf(m) !== null], member);
     if (!shown) return;
     const canvas = await page.locator('#game canvas').boundingBox();
-    await page.mouse.click(canvas.x + 6, canvas.y + 6);
+    await tapPage(page, canvas.x + 6, canvas.y + 6);
     await page
       .waitForFunction(([w, m]) => window.__pelmora.topWindow !== w || window.__pelmora.boundsOf(m) === null, [top, member], WAIT)
       .catch((e) => {
@@ -597,7 +619,7 @@ export async function closeGains(page) {
     const top = await page.evaluate(() => window.__pelmora.topWindow);
     if (top === GAINS) {
       const canvas = await page.locator('#game canvas').boundingBox();
-      await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
+      await tapPage(page, canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
     } else if (top === CELEBRATION) {
       // A power change the same gain brought shows over the popup; the popup is still under it.
       await advance(page, 10_000, { until: (c) => window.__pelmora.topWindow !== c, arg: CELEBRATION });

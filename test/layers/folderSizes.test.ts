@@ -61,6 +61,27 @@ describe('the folder sizes', () => {
   });
 });
 
+// The local server's folders keep the same limit, its families growing sub-folders as the
+// client's do.
+const SERVER = new URL('../../tools/local-server/', import.meta.url);
+/** Server folders past the limit before it held there: their file count then, which they may not pass. */
+const SERVER_CEILINGS: Record<string, number> = { 'world/club': 18, 'world/social': 17 };
+
+describe("the local server's folder sizes", () => {
+  const sizes = folderSizes(SERVER);
+  const limitOfServer = (folder: string): number => SERVER_CEILINGS[folder] ?? LIMIT;
+
+  it('keeps every folder under tools/local-server within its limit', () => {
+    const over = sizes.filter(([folder, n]) => n > limitOfServer(folder)).map(([folder, n]) => `tools/local-server/${folder}: ${n} > ${limitOfServer(folder)}`);
+    expect(over, 'folders past their limit').toEqual([]);
+  });
+
+  it('names as exceptions only folders that exist and still need it', () => {
+    const known = new Map(sizes);
+    expect(Object.keys(SERVER_CEILINGS).filter((folder) => (known.get(folder) ?? 0) <= LIMIT), 'ceilings of folders gone or within the limit').toEqual([]);
+  });
+});
+
 /** Every folder below `dir`, as paths under it. */
 function subFolders(dir: URL, prefix = ''): string[] {
   return readdirSync(dir, { withFileTypes: true })

@@ -10,8 +10,9 @@ import { HeldForSignIn } from './heldForSignIn';
 import { table } from './world/tables';
 import type { World } from './world/World';
 import { bookCharge } from './world/shop/charges';
+import { CMD } from '../../src/net/protocol/commandCatalogue';
 
-export const PAY_NOTICE = 1145;
+export const PAY_NOTICE = CMD.Pay_Notice;
 
 /** The product columns of the charge table, one per channel. */
 const PRODUCT_COLUMNS = ['itmeid', 'itemmiravend', 'itemqvl', 'itemdulvane', 'itemeluosi', 'itemenglish', 'itemkorv', 'itemantirvel', 'itemiostirvel'] as const;

@@ -94,6 +94,19 @@ describe('armatures on the engine clock', () => {
     expect(log).toEqual(['start@1017', 'move@1267', 'end@1500', 'complete effect@1500']);
   });
 
+  it('without end, one frame carrying 75 minutes ends one round and stands where playing on would', () => {
+    const arm = new ArmatureFactory(res).buildArmatureDisplay('mc_mouse')!;
+    const log = eventsOf(arm);
+    arm.animation.play('effect', 0);
+    engine.advance(100);
+    log.length = 0;
+    // A page back from the background: the play head goes from 100 ms to 250 ms into a round.
+    engine.tick(75 * 60_000 + 150);
+    const t = engine.clock.time;
+    expect(log).toEqual([`move@${t}`, `end@${t}`, `loop@${t}`, `start@${t}`]);
+    expect(arm.getSlot('building')!.scaleX).toBeCloseTo(0.9, 5);
+  });
+
   it('completes on the next frame when a play starts at its last frame', () => {
     const arm = new ArmatureFactory(res).buildArmatureDisplay('mc_mouse')!;
     const log = eventsOf(arm);

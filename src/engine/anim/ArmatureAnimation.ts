@@ -166,6 +166,8 @@ export class ArmatureAnimation {
       this.display.dispatchEvent(new ArmatureEvent(ArmatureEvent.LOOP_COMPLETE, anim.name));
       if (gen !== this.generation) return;
       loop++;
+      // A frame that carried several rounds ends one; a play without end skips the rest.
+      if (end === Infinity) loop = Math.max(loop, Math.floor(to / L));
       from = loop * L;
       if (from >= to) break;
     }

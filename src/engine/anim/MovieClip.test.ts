@@ -62,6 +62,19 @@ describe('movie clips on the engine clock', () => {
     expect(mc.gotoAndStop('nowhere')).toBe(false);
   });
 
+  it('without end, one frame carrying 75 minutes ends one round and stands where playing on would', () => {
+    const mc = clip();
+    const log: string[] = [];
+    mc.addEventListener(MovieClipEvent.LOOP_COMPLETE, () => log.push('loop'));
+    mc.addEventListener(MovieClipEvent.FRAME_LABEL, (e: MovieClipEvent) => log.push(e.frameLabel));
+    mc.playLabel('loop', 0);
+    engine.advance(20);
+    log.length = 0;
+    // 112,501 frames of 40 ms over frames 2 to 4 leave it on frame 3.
+    engine.tick(75 * 60_000 + 40);
+    expect([log, mc.currentFrame]).toEqual([['loop', 'hit'], 3]);
+  });
+
   it('takes a frame rate set after its data', () => {
     const mc = clip();
     expect(mc.frameRate).toBe(25);

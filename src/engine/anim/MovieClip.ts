@@ -193,6 +193,9 @@ export class MovieClip extends Container {
         }
         this.dispatchEvent(new MovieClipEvent(MovieClipEvent.LOOP_COMPLETE, '', this._current));
         if (!this._playing || this.enterPending) return;
+        // A frame that carried several rounds (a long frame, a page back from the background)
+        // ends one; a clip without end does not play the rest, it stands where they would leave it.
+        if (this.plays === 0) this.acc %= (this.rangeEnd - this.rangeStart + 1) * interval;
         this.show(this.rangeStart);
       } else {
         this.show(this._current + 1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessEngine } from '../Engine';
+import { createHeadlessEngine, type Engine } from '../Engine';
 import { startBrowserLoop, type LoopHost } from './browserLoop';
 
 /** A page whose animation frames and visibility the test drives. */
@@ -183,5 +183,65 @@ describe('startBrowserLoop', () => {
     held = false;
     page.frames(100);
     expect(engine.getTimer()).toBeGreaterThan(at + 400 + 80);
+  });
+
+  describe('a page frozen for 75 minutes (a phone that put it in the background, a stalled main thread)', () => {
+    const GAP = 75 * 60_000;
+    const FRAME = 1000 / 60;
+    const kinds: [string, number, (engine: Engine, fired: () => void) => void][] = [
+      ['an interval', 1000, (engine, fired) => void engine.interval(fired, 1000)],
+      [
+        'a timeout that arms itself again',
+        20_000,
+        (engine, fired) => {
+          const beat = () => {
+            fired();
+            engine.timeout(beat, 20_000);
+          };
+          engine.timeout(beat, 20_000);
+        },
+      ],
+      ['a looping tween', 500, (engine, fired) => void engine.tweens.get({ x: 0 }, { loop: true }).to({ x: 1 }, 500).call(fired)],
+      ['a ticker', FRAME, (engine, fired) => engine.addTicker(fired)],
+    ];
+    // How the page goes away (a hidden page still gets one last step) and how it comes back.
+    type Page = ReturnType<typeof fakePage>;
+    const returns: [string, (page: Page) => void, (page: Page) => void][] = [
+      [
+        'hidden, then shown',
+        (page) => page.setHidden(true),
+        (page) => {
+          page.spend(GAP);
+          page.setHidden(false);
+        },
+      ],
+      [
+        'stalled while shown',
+        () => {},
+        (page) => {
+          page.spend(GAP);
+          page.frames(FRAME);
+        },
+      ],
+    ];
+    const cases = kinds.flatMap(([kind, period, arm]) => returns.map(([how, leave, comeBack]) => [kind, how, period, arm, leave, comeBack] as const));
+
+    it.each(cases)('%s, %s: fires once on the return, then a period after it', (_kind, _how, period, arm, leave, comeBack) => {
+      const engine = createHeadlessEngine();
+      const page = fakePage();
+      const at: number[] = [];
+      startBrowserLoop(engine, { host: page.host });
+      page.frames(100);
+      arm(engine, () => at.push(engine.clock.time));
+      page.frames(FRAME);
+      leave(page);
+      at.length = 0;
+      comeBack(page);
+      const back = engine.clock.time;
+      expect(at).toEqual([back]);
+      page.frames(period + 2 * FRAME);
+      expect(at[1] - back).toBeGreaterThanOrEqual(period - 1e-6);
+      expect(at[1] - back).toBeLessThan(period + FRAME + 1);
+    });
   });
 });

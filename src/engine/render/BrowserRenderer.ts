@@ -277,13 +277,18 @@ export class BrowserRenderer implements RenderTextureHost {
       stage.setScreenSize(w, h);
     }
     const scale = stage.displayScale;
-    const key = `${scale}|${stage.offsetX}|${stage.offsetY}|${stage.stageWidth}|${stage.stageHeight}|${this.resolution}`;
+    const key = `${scale}|${stage.offsetX}|${stage.offsetY}|${stage.stageWidth}|${stage.stageHeight}|${stage.turn}|${stage.screenWidth}|${this.resolution}`;
     if (key === this.layoutKey) return;
     this.layoutKey = key;
     this.pixi.resize(stage.stageWidth * scale, stage.stageHeight * scale, this.resolution);
     const canvas = this.pixi.canvas;
-    canvas.style.left = `${stage.offsetX}px`;
-    canvas.style.top = `${stage.offsetY}px`;
+    // A turned stage is drawn upright and the canvas turned with it: its corner goes where the
+    // stage's corner lies on the screen, as pointer input maps it back.
+    const corner = stage.stageToScreen(0, 0);
+    canvas.style.left = `${corner.x}px`;
+    canvas.style.top = `${corner.y}px`;
+    canvas.style.transformOrigin = '0 0';
+    canvas.style.transform = stage.turn ? `rotate(${stage.turn}deg)` : '';
     this.mirror.root.scale.set(scale);
     this.mirror.textResolution = Math.min(MAX_TEXT_RESOLUTION, scale * this.resolution);
     this.needsDraw = true;

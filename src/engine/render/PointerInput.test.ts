@@ -4,9 +4,10 @@ import { createHeadlessEngine } from '../Engine';
 import { TouchEvent } from '../events/TouchEvent';
 import { PointerInput, type PointerSurface } from './PointerInput';
 
-function setup() {
+function setup(screenWidth = 400, screenHeight = 1024) {
   // A 400 x 1024 screen shows the 640 x 1024 design at 0.625, 192 px down.
-  const engine = createHeadlessEngine({ designWidth: 640, designHeight: 1024, screenWidth: 400, screenHeight: 1024, onError: (e) => { throw e; } });
+  const engine = createHeadlessEngine({ designWidth: 640, designHeight: 1024, screenWidth, screenHeight, onError: (e) => { throw e; } });
+  engine.stage.orientation = 'portrait';
   const button = new Shape();
   button.graphics.beginFill(0);
   button.graphics.drawRect(0, 0, 200, 100);
@@ -31,7 +32,11 @@ function setup() {
     const clientY = 20 + s.offsetY + stageY * s.displayScale;
     surface.dispatchEvent(Object.assign(new Event(type), { clientX, clientY, pointerId, button }));
   };
-  return { engine, events, send, captured, input };
+  /** Sends a pointer event at a page point. */
+  const sendAt = (type: string, clientX: number, clientY: number) => {
+    surface.dispatchEvent(Object.assign(new Event(type), { clientX, clientY, pointerId: 1, button: 0 }));
+  };
+  return { engine, events, send, sendAt, captured, input };
 }
 
 describe('PointerInput', () => {
@@ -41,6 +46,15 @@ describe('PointerInput', () => {
     send('pointerup', 160, 130);
     expect(events).toEqual(['touchBegin@150,120', 'touchEnd@160,130', 'touchTap@160,130']);
     expect(captured).toEqual([1]);
+  });
+
+  it('on a sideways screen, maps the pointer onto the turned stage', () => {
+    // 1024 x 400 turns the stage: its top edge runs down the right side, at 0.625 with bars of
+    // 192 left and right. Stage point (150, 120) lies at (1024 - 192 - 75, 93.75) on the screen.
+    const { events, sendAt } = setup(1024, 400);
+    sendAt('pointerdown', 10 + 757, 20 + 93.75);
+    sendAt('pointerup', 10 + 750.75, 20 + 100);
+    expect(events).toEqual(['touchBegin@150,120', 'touchEnd@160,130', 'touchTap@160,130']);
   });
 
   it('follows one touch at a time: a second finger is ignored until the first lifts', () => {

@@ -98,13 +98,26 @@ describe('frames', () => {
     expect(elapsed).toHaveLength(5);
   });
 
-  it('in browser mode runs the due timers, then one frame with the real elapsed time', () => {
+  it('in browser mode runs the due timers, then one frame with the real elapsed time; a timer armed meanwhile waits a frame', () => {
     const log: string[] = [];
     engine.addTicker((dt) => log.push(`frame ${dt}`));
-    engine.timeout(() => log.push('t10'), 10);
+    engine.timeout(() => {
+      log.push('t10');
+      engine.timeout(() => log.push('armed by t10'), 0);
+    }, 10);
     engine.timeout(() => log.push('t30'), 30);
     engine.tick(33);
     expect(log).toEqual(['t10', 't30', 'frame 33']);
+    engine.tick(17);
+    expect(log.slice(3)).toEqual(['armed by t10', 'frame 17']);
+  });
+
+  it('in browser mode an interval keeps its cadence over frames that do not fall on it', () => {
+    let runs = 0;
+    engine.interval(() => runs++, 100);
+    for (let i = 0; i < 30; i++) engine.tick(33);
+    // due at 100, 200 ... 900 and run at the frame after each; none is put off by its frame's lateness
+    expect(runs).toBe(9);
   });
 
   it('pauses timers and frames with the page while running time and the wall clock go on', () => {

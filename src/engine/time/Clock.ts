@@ -55,6 +55,9 @@ class ClockTimer implements TimerHandle {
  * - scheduler time: what timers and frames are due by; it stands still while paused, so no timer
  *   event arrives then and a repeating timer does not fire a burst on resume;
  * - the wall clock, advanced alongside (a real one just reads the device clock).
+ * A browser frame is one moment: every timer due by its end fires once then, a repeating one is
+ * armed again from there when its next run would already be due, and a timer armed meanwhile
+ * waits for a later frame. So a long frame or a page back from the background replays nothing.
  */
 export class Clock {
   private running = 0;
@@ -157,12 +160,12 @@ export class Clock {
    * order (a timer due at the same time as a frame runs first).
    */
   advance(ms: number): void {
-    this.step(sanitize(ms), true);
+    this.headlessStep(sanitize(ms));
   }
 
-  /** Browser: ms passed since the last animation frame; runs the due timers, then one frame. */
+  /** Browser: ms passed since the last animation frame; runs each due timer once, then one frame. */
   tick(ms: number): void {
-    this.step(sanitize(ms), false);
+    this.browserStep(sanitize(ms), true);
   }
 
   /**
@@ -170,7 +173,7 @@ export class Clock {
    * The next frame still gets all the time since the frame before it.
    */
   runTimers(ms: number): void {
-    this.step(sanitize(ms), false, false);
+    this.browserStep(sanitize(ms), false);
   }
 
   /** Scheduler ms until the next timer is due (0 when one is due now); null when none waits or the clock stands still. */
@@ -193,17 +196,21 @@ export class Clock {
     t.task = null;
   }
 
-  private step(ms: number, fixedFrames: boolean, frame = true): void {
-    if (this._paused) {
-      this.running += ms;
-      this.wall.advance(ms);
-      return;
-    }
+  /** While paused only running time and the wall clock move; true when that is all. */
+  private standsStill(ms: number): boolean {
+    if (!this._paused) return false;
+    this.running += ms;
+    this.wall.advance(ms);
+    return true;
+  }
+
+  private headlessStep(ms: number): void {
+    if (this.standsStill(ms)) return;
     const target = this.sched + ms;
     for (;;) {
       const task = this.peek();
       const timerDue = task ? task.due : Infinity;
-      const frameDue = fixedFrames ? this.frameDue : Infinity;
+      const frameDue = this.frameDue;
       const next = Math.min(timerDue, frameDue);
       if (next > target) break;
       this.moveTo(next);
@@ -215,20 +222,28 @@ export class Clock {
         this.frameIndex++;
         this.frameDue = this.frameBase + Math.round((this.frameIndex + 1) * this.frameInterval);
       }
-      if (this._paused) {
-        // A callback paused the engine: the rest of the time passes without events.
-        const rest = target - this.sched;
-        this.running += rest;
-        this.wall.advance(rest);
-        return;
-      }
+      // A callback paused the engine: the rest of the time passes without events.
+      if (this._paused && this.standsStill(target - this.sched)) return;
     }
     this.moveTo(target);
-    if (!fixedFrames && frame) {
-      this.runFrame(target - this.lastFrame);
-      this.lastFrame = target;
-      this.resetFrames(target);
+  }
+
+  private browserStep(ms: number, frame: boolean): void {
+    if (this.standsStill(ms)) return;
+    const target = this.sched + ms;
+    const armedBefore = this.seq;
+    this.moveTo(target);
+    for (;;) {
+      const task = this.peek();
+      // What is armed now is due at target or later, so it sorts after every timer that was due.
+      if (!task || task.due > target || task.seq >= armedBefore) break;
+      this.runTask(this.pop()!);
+      if (this._paused) return;
     }
+    if (!frame) return;
+    this.runFrame(target - this.lastFrame);
+    this.lastFrame = target;
+    this.resetFrames(target);
   }
 
   private moveTo(t: number): void {
@@ -243,7 +258,9 @@ export class Clock {
     const h = task.handle;
     if (h.task !== task) return;
     if (h.repeat) {
-      const next: Task = { due: task.due + h.delay, seq: this.seq++, handle: h };
+      // Runs missed while the clock jumped are not made up: the next one is a delay from now.
+      const due = task.due + h.delay > this.sched ? task.due + h.delay : this.sched + h.delay;
+      const next: Task = { due, seq: this.seq++, handle: h };
       h.task = next;
       this.push(next);
     } else {

@@ -266,6 +266,22 @@ describe('heartbeat', () => {
     h.engine.advance(1);
     expect(cmds(FakeWebSocket.last)).toEqual([1018]);
   });
+
+  it('back after 75 minutes away costs the server one beat, and the chain goes on 20 s from the return', () => {
+    signIn();
+    const link = h.connectOpen();
+    h.engine.advance(20_000);
+    expect(cmds(link)).toEqual([1018]);
+    // The page was frozen: the frame that comes back carries the whole absence, and then the
+    // page's return sends its own heartbeat, as the start-up does when the page is shown.
+    h.engine.tick(75 * 60_000);
+    GlobalAllProxy.getInstance().gameProxy.NetHeartbeat();
+    expect(cmds(link)).toEqual([1018, 1018]);
+    h.engine.advance(19_999);
+    expect(cmds(link)).toHaveLength(2);
+    h.engine.advance(1);
+    expect(cmds(link)).toEqual([1018, 1018, 1018]);
+  });
 });
 
 describe('connecting', () => {

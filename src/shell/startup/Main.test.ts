@@ -233,6 +233,25 @@ describe('start-up', () => {
   });
 });
 
+describe('the stage on a phone and on a desktop', () => {
+  // Each run starts upright (390 x 844) and may then turn sideways: a phone keeps the one
+  // upright design, turned a quarter on a sideways screen; a desktop shows the whole design.
+  it.each<[string, boolean, number, number, [number, number, number]]>([
+    // what, on a desktop, screen w, h => turn, Global stage size
+    ['a phone upright', false, 390, 844, [0, 640, 1385]],
+    ['a phone sideways', false, 844, 390, [90, 640, 1385]],
+    ['a desktop upright', true, 390, 844, [0, 640, 1024]],
+    ['a desktop sideways', true, 844, 390, [0, 640, 1024]],
+  ])('%s', (_name, onPc, w, h, expected) => {
+    setUp({ isOnPc: onPc });
+    engine.stage.setScreenSize(390, 844);
+    engine.stage.addChild(new Main());
+    engine.stage.setScreenSize(w, h);
+    expect([engine.stage.turn, Global.stageWidth, Global.stageHeight]).toEqual(expected);
+    expect([engine.stage.stageWidth, engine.stage.stageHeight]).toEqual(expected.slice(1));
+  });
+});
+
 describe('archive choice', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>, boolean, string]>([
     ['default', {}, { config: '0' }, false, 'configsbin'],

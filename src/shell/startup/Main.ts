@@ -112,7 +112,8 @@ export class Main extends Component {
     const query = getHtmlKeyArr(this.page.href);
     if (simulatorRequested(this.page, query)) PFAll.isMoli = true;
     else if (query.issimulator) log.warn('the simulator mode is not allowed on this page; the edition signs in as usual');
-    if (!isPhone()) stage.orientation = 'auto';
+    // A phone keeps the one upright design: held sideways, the stage is turned, not re-laid out.
+    stage.orientation = isPhone() ? 'portrait' : 'auto';
 
     GlobalConfig.resourceLookup = (name) => this.res.getRes(name);
     setAssetAdapter(new ShellAssetAdapter());

@@ -1,7 +1,7 @@
 import { TDGATool } from '../../core/device/TDGATool';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { reportError, timeout } from '../../engine';
+import { getTimer, reportError, timeout } from '../../engine';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import type { NetParams } from '../../net/protocol/NetBufVO';
 import type { RequestParams, WireCommand } from '../../net/protocol/commandWire';
@@ -183,6 +183,8 @@ export class GameProxy extends BaseProxy {
   offlineData: OfflineAward | null = null;
   /** Set by the offline window for a long absence; cleared by star-up training. */
   check_offline = false;
+  /** Engine time of the last heartbeat sent. */
+  private lastBeatAt = -1;
   /** Per premium cost type: 1 when the player chose not to be asked again. */
   alertcostobj: Record<number, number> = {};
   /** The red-dot rule set; while none is installed every question gets its default back. */
@@ -343,8 +345,15 @@ export class GameProxy extends BaseProxy {
     this.callProBSim(BufRequests.User_Reconnection, Object.assign(params, loginAddData()));
   }
 
-  /** The keep-alive: no parameters and no loading mask; its reply changes nothing. */
+  /**
+   * The keep-alive: no parameters and no loading mask; its reply changes nothing. A page back
+   * from the background sends one in the same moment as the socket's own beat that fell due
+   * while it was away: the second adds nothing and is not sent.
+   */
   NetHeartbeat(): void {
+    const now = getTimer();
+    if (now === this.lastBeatAt) return;
+    this.lastBeatAt = now;
     this.callProBSim(BufRequests.Club_Recruitment, undefined, Global.serverType_C, undefined, false);
   }
 

@@ -82,6 +82,16 @@ describe('the countdown', () => {
     expect([kept, shown.at(-1)]).toEqual(['7', '8']);
   });
 
+  it('one frame carrying 10 minutes (a page back from the background) lowers it by all of them', () => {
+    const c = make(false);
+    c.start(900);
+    kit.engine.advance(1000);
+    kit.engine.tick(600_000);
+    kit.engine.advance(1000);
+    expect(shown).toEqual(['900', '899', '299', '298']);
+    expect(c.running).toBe(true);
+  });
+
   it('with a recount each tick shows what it reads, ending once that is 0', () => {
     let left = 100;
     const c = make(false, { recount: () => left });

@@ -1,4 +1,5 @@
 import type { ShownTimer, ShownTimers } from '../../core/views/ShownTimers';
+import { getEngine } from '../../engine';
 
 const TICK_MS = 1000;
 
@@ -26,6 +27,9 @@ export class Countdown {
   /** Seconds shown. */
   seconds = 0;
   private readonly tick: ShownTimer;
+  /** Engine time the ticks count from, and the whole seconds they have lowered since. */
+  private from = 0;
+  private lowered = 0;
 
   constructor(
     timers: ShownTimers,
@@ -44,6 +48,10 @@ export class Countdown {
       return;
     }
     this.face.counting(seconds);
+    if (!this.tick.running) {
+      this.from = getEngine().clock.time;
+      this.lowered = 0;
+    }
     this.tick.start();
   }
 
@@ -67,7 +75,11 @@ export class Countdown {
   }
 
   private step(): void {
-    this.seconds = this.options.recount ? this.options.recount() : this.seconds - 1;
+    // A page back from the background gets one tick for all the seconds it was away.
+    const whole = Math.floor((getEngine().clock.time - this.from) / TICK_MS + 1e-6);
+    const passed = Math.max(1, whole - this.lowered);
+    this.lowered += passed;
+    this.seconds = this.options.recount ? this.options.recount() : this.seconds - passed;
     this.options.onTick?.();
     const over = this.options.holdZero ? this.seconds < 0 : this.seconds <= 0;
     if (over) {

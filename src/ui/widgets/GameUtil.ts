@@ -9,6 +9,11 @@ import { editionCheck, WESTERN_EDITIONS } from '../../config/formatting';
 
 const WAN = 10_000;
 const YI = 100_000_000;
+/**
+ * The least a panel shrinks: below half its size it is no longer read. The stages of both scale
+ * modes are at least 1024 high and never ask for that little; only a lower one does.
+ */
+export const MIN_PANEL_SCALE = 0.5;
 const MILLION = 1_000_000;
 
 /** Decimals a quotient keeps: three significant digits in all, none once the whole part has three. */
@@ -60,13 +65,15 @@ export class GameUtil {
   /**
    * The scale that lets content taller than the stage fit by shrinking the part that may shrink:
    * 1 unless the content is taller; then (shrinkable - overflow) / shrinkable, to 2 decimals,
-   * when that is below 1. Without a shrinkable height nothing shrinks.
+   * when that is below 1. Without a shrinkable height nothing shrinks. A stage lower than the
+   * rest of the content would ask for no size or less (drawn mirrored): the scale stops at
+   * MIN_PANEL_SCALE, which keeps the content whole and readable, running past the stage's edge.
    */
   static getScalePanel(contentHeight: number, shrinkableHeight: number): number {
     const over = contentHeight - Global.stageHeight;
     if (!(over > 0) || !(shrinkableHeight > 0)) return 1;
     const s = Math.round(((shrinkableHeight - over) / shrinkableHeight) * 100) / 100;
-    return s < 1 ? s : 1;
+    return Math.max(MIN_PANEL_SCALE, s < 1 ? s : 1);
   }
 
   /** On: the one grey filter; off: no filters. */

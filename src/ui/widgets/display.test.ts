@@ -4,7 +4,7 @@ import { ARMATURE_FORMAT, ArmatureDisplay, MOVIECLIP_FORMAT, Bitmap, Container, 
 import type { MovieClipData, MovieClipDataFactory } from '../../engine';
 import { mount, settle } from '../../engine/testing';
 import { KQMovieClip } from './KQMovieClip';
-import { GameUtil } from './GameUtil';
+import { GameUtil, MIN_PANEL_SCALE } from './GameUtil';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { MandPool } from '../../core/kit/MandPool';
@@ -297,7 +297,11 @@ describe('getScalePanel', () => {
     ['100 too tall with 400 that may shrink', 1238, 400, 0.75],
     ['62 too tall with 300 (rounded to 2 decimals)', 1200, 300, 0.79],
     ['content too tall with nothing that may shrink', 1300, 0, 1],
-  ])('%s gives %s', (_what, content, shrinkable, scale) => {
+    // A low stage (296 high) under home's centre group (542 of 1060): the formula's -0.41 would mirror it.
+    ['a stage lower than the part that cannot shrink', 1060 + 1138 - 296, 542, MIN_PANEL_SCALE],
+    ['the overflow exactly the shrinkable height', 1438, 300, MIN_PANEL_SCALE],
+    ['just above the floor', 1285, 300, 0.51],
+  ])('%s: %i high with %i that may shrink gives %s', (_what, content, shrinkable, scale) => {
     expect(GameUtil.getScalePanel(content, shrinkable)).toBe(scale);
   });
 });

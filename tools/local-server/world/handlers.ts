@@ -77,7 +77,7 @@ export function handles(cmd: number): boolean {
 }
 
 /** The push of new mails: one a reply for each club, however many mails it carries. */
-const MAIL_PUSH = 1088;
+const MAIL_PUSH = CMD.MAIL_PASSIVE_INFO;
 
 /** What the world told since the last reply, as pushes; a club's new mails in one push. */
 function toldPushes(world: CommandContext['world']): Push[] {

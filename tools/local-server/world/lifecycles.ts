@@ -14,9 +14,10 @@ import { DAILY_RESETS as ROAD_RESETS } from './competition/road';
 import { poolEndTime, poolOf } from './club/cardPool';
 import { storeState } from './shop/shopCommands';
 import { dayOf, dayStart, weekOf, type Account, type World } from './World';
+import { CMD } from '../../../src/net/protocol/commandCatalogue';
 
 /** The daily-reset push. */
-const DAY_TURN = 1147;
+const DAY_TURN = CMD.Notice_Refresh;
 
 /**
  * What a club's client resets its day with (the day-turn push, a re-login's `refresh`): the

@@ -1,31 +1,36 @@
 import { setDefaultTextInputHostFactory, type TextInputHost } from './TextInputHost';
 import type { TextInput } from './TextInput';
 
-/** Where a text input lies on the page, in CSS pixels, and the scale of its text. */
+/**
+ * Where a text input lies on the page, in CSS pixels, and the scale of its text: its box's
+ * top-left corner, its size along its own sides, and how far it is turned with the stage.
+ */
 export interface ScreenRect {
   left: number;
   top: number;
   width: number;
   height: number;
   scale: number;
+  rotation: number;
 }
 
 /**
- * The page box over a component: its stage box, through the stage's scale and offsets, from the
- * corner of the screen element (the one whose size the stage follows, as pointer input maps it).
+ * The page box over a component: its stage box, through the stage's scale, offsets and turn,
+ * from the corner of the screen element (the one whose size the stage follows, as pointer input
+ * maps it).
  */
 export function screenRectOf(input: TextInput, origin: { left: number; top: number }): ScreenRect {
   const stage = input.stage;
   const b = input.getTransformedBounds(null);
   const scale = stage ? stage.displayScale : 1;
-  const ox = stage ? stage.offsetX : 0;
-  const oy = stage ? stage.offsetY : 0;
+  const corner = stage ? stage.stageToScreen(b.x, b.y) : { x: b.x, y: b.y };
   return {
-    left: origin.left + ox + b.x * scale,
-    top: origin.top + oy + b.y * scale,
+    left: origin.left + corner.x,
+    top: origin.top + corner.y,
     width: b.width * scale,
     height: b.height * scale,
     scale,
+    rotation: stage ? stage.turn : 0,
   };
 }
 
@@ -107,6 +112,8 @@ export class DomTextInputHost implements TextInputHost {
       font: `${input.bold ? 'bold ' : ''}${input.size * r.scale}px ${input.fontFamily}`,
       color: cssColour(input.textColor),
       textAlign: input.textAlign,
+      transformOrigin: '0 0',
+      transform: r.rotation ? `rotate(${r.rotation}deg)` : '',
     });
   }
 

@@ -80,10 +80,16 @@ describe('text input', () => {
     expect(allow ? [...typed].filter(allow).join('') : typed).toBe(kept);
   });
 
-  it('is placed over its stage box through the stage scale and the bars of show-all', () => {
+  // Scale 2 with bars of 200 above and below the stage; turned, those bars lie left and right
+  // and the box's corner comes down the screen's right side.
+  it.each([
+    ['upright', 1280, 2448, { left: 25, top: 247, rotation: 0 }],
+    ['on a sideways screen, turned with the stage', 2448, 1280, { left: 5 + 2448 - 240, top: 27, rotation: 90 }],
+  ])('is placed over its stage box through the stage scale and the bars of show-all: %s', (_name, sw, sh, at) => {
     engine.destroy();
-    engine = createHeadlessEngine({ screenWidth: 1280, screenHeight: 2448 });
+    engine = createHeadlessEngine({ screenWidth: sw, screenHeight: sh });
+    engine.stage.orientation = 'portrait';
     const t = input({ x: 10, y: 20 });
-    expect(screenRectOf(t, { left: 5, top: 7 })).toEqual({ left: 25, top: 247, width: 400, height: 80, scale: 2 });
+    expect(screenRectOf(t, { left: 5, top: 7 })).toEqual({ ...at, width: 400, height: 80, scale: 2 });
   });
 });

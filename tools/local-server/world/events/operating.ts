@@ -7,9 +7,10 @@ import { push, readInt, type Push } from '../commandKit';
 import { OPERATING_KINDS } from './operating/index';
 import type { BuyReply, BuyRequest, ClaimReply, ClaimRequest, EventContext, LoginPush, OperatingKind, Payment, Period } from './operating/kit';
 import type { Account, Slice, World } from '../World';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
-const LOGIN_PUSH = 1156 as const;
-const SPENDING_PUSH = 1160 as const;
+const LOGIN_PUSH = CMD.OperateActivity_LoginPush;
+const SPENDING_PUSH = CMD.OperatingActivity_ConsumerGift;
 const DAY_S = 86_400;
 /** How long the events run from the club's founding. */
 const EVENT_DAYS = 30;

@@ -8,7 +8,7 @@ import { vipRecordOf } from './vip';
 import type { Account, World } from '../World';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
-const PAY_NOTICE = 1145;
+const PAY_NOTICE = CMD.Pay_Notice;
 /** The shop types whose rows are the day's and the week's offers. */
 const DAILY_OFFERS = '7';
 const WEEKLY_OFFERS = '8';

@@ -9,8 +9,9 @@ import { guildOf, guildsOf } from './guild';
 import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
-const BROADCAST = 1096;
+const BROADCAST = CMD.BROADCAST_MSG;
 /** Where a line goes: the chat list, the marquee. */
 const AREA = { chat: 1, post: 2 } as const;
 /** The channels: World, Private, notice, Guild, System. */

@@ -106,7 +106,7 @@ function threeDays(g: GuildRecord): number {
 }
 
 /** Everyone signed in of the guild, the asking club by its own link. */
-function toMembers<P extends 1165 | 1182>(g: GuildRecord, asking: string, cmd: P, section: ReplyParams<P>): Push[] {
+function toMembers<P extends typeof CMD.Guild_Notice | typeof CMD.Guild_AutoSendRedPacket>(g: GuildRecord, asking: string, cmd: P, section: ReplyParams<P>): Push[] {
   return g.members.filter((m) => m.account).map((m) => (m.uid === asking ? push(cmd, section) : pushTo(m.account!, cmd, section)));
 }
 
@@ -139,7 +139,7 @@ export function donate(world: World, acc: Account, g: GuildRecord, me: GuildMemb
   life.donateNum += progress;
   writeLog(g, kind === 1 ? LOG.ordinary : LOG.luxury, me.name, '', now);
   const section = { type: kind, num: 1, cost, contributionVal: contribution, item: wireItems(gift) };
-  return { section, pushes: toMembers(g, me.uid, 1165, { level: g.level, exp: g.exp, num: progress, threeDaysContribution: threeDays(g) }) };
+  return { section, pushes: toMembers(g, me.uid, CMD.Guild_Notice, { level: g.level, exp: g.exp, num: progress, threeDaysContribution: threeDays(g) }) };
 }
 
 /** The tiers of the guild's level reached by the day's donations and not sent that day. */
