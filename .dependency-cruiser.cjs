@@ -1,6 +1,6 @@
 // The client's layers import one way: each folder only the folders before it in this list.
 // Features may use everything below them but never each other.
-const LAYERS = ['engine', 'core', 'config', 'net', 'state', 'match', 'ui', 'channels', 'processors', 'shell'];
+const { LAYERS, FAMILIES } = require('./tools/layers/order.cjs');
 
 const layerRules = LAYERS.map((layer, i) => {
   const above = [...LAYERS.slice(i + 1), 'features'];
@@ -12,6 +12,18 @@ const layerRules = LAYERS.map((layer, i) => {
     to: { path: `^src/(${above.join('|')})/|^src/main\\.ts$` },
   };
 });
+
+// Inside a layer its families import one way too: a family's values come only from the families
+// before it (type-only imports may point back).
+const familyRules = LAYERS.flatMap((layer) =>
+  FAMILIES[layer].slice(0, -1).map((family, i) => ({
+    name: `family-${layer}-${family}`,
+    comment: `src/${layer}/${family} imports no family after it: ${FAMILIES[layer].slice(i + 1).join(', ')}`,
+    severity: 'error',
+    from: { path: `^src/${layer}/${family}/` },
+    to: { path: `^src/${layer}/(${FAMILIES[layer].slice(i + 1).join('|')})/`, dependencyTypesNot: ['type-only'] },
+  })),
+);
 
 // The local server's layers, bottom first: each imports only the layers before it. The kit holds
 // what every layer leans on (tables, calendar, seeded draws, holdings, the match generator); the
@@ -43,6 +55,7 @@ const serverLayerRules = SERVER_LAYERS.slice(0, -1).map(([layer, path], i) => ({
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...familyRules,
     ...serverLayerRules,
     {
       name: 'features-apart',

@@ -52,11 +52,19 @@ const CAST_ALLOWED = ['src/net/generated/**', 'src/**/*.test.ts', 'src/**/testin
 // Small concepts with one home each: a second copy drifts into its own rule (ids that match at 0
 // in one view and never in another).
 const ONE_HOME = '^(sameId|secondsLeft|nowSeconds|proxies)$';
+// The game parameters' readings, shared by the client and the local server.
+const PARAM_HOME = '^(paramNumber|paramList|paramEntry|paramPairs|paramParts|paramTexts|parseParamValue)$';
+const homeSelectors = (names, home) => [
+  { selector: `FunctionDeclaration[id.name=/${names}/]`, message: `import it from its home (${home})` },
+  { selector: `VariableDeclarator[id.name=/${names}/][init.type=/FunctionExpression$/]`, message: `import it from its home (${home})` },
+];
+const PARAM_HOME_FILE = 'src/core/formulas/gameParams.ts';
+const paramSelectors = homeSelectors(PARAM_HOME, PARAM_HOME_FILE);
 const oneHomeRules = {
   'no-restricted-syntax': [
     'error',
-    { selector: `FunctionDeclaration[id.name=/${ONE_HOME}/]`, message: 'import it from its home (src/core/values, src/core/serverClock, src/state/GlobalAllProxy)' },
-    { selector: `VariableDeclarator[id.name=/${ONE_HOME}/][init.type=/FunctionExpression$/]`, message: 'import it from its home (src/core/values, src/core/serverClock, src/state/GlobalAllProxy)' },
+    ...homeSelectors(ONE_HOME, 'src/core/values, src/core/serverClock, src/state/GlobalAllProxy'),
+    ...paramSelectors,
     ...castSelectors,
   ],
 };
@@ -72,7 +80,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/net/generated/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts'],
+    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/net/generated/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', PARAM_HOME_FILE],
     languageOptions: { parser: tseslint.parser },
     rules: oneHomeRules,
   },
@@ -85,9 +93,16 @@ export default tseslint.config(
   },
   // The files the one-home rule leaves out still refuse double casts (the block above checks the rest).
   {
-    files: ['src/engine/**/*.ts', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', 'tools/local-server/**/*.ts'],
+    files: ['src/engine/**/*.ts', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', PARAM_HOME_FILE],
     ignores: CAST_ALLOWED,
     languageOptions: { parser: tseslint.parser },
     rules: castRules,
+  },
+  // The local server reads the game parameters through the client's one home too.
+  {
+    files: ['tools/local-server/**/*.ts'],
+    ignores: CAST_ALLOWED,
+    languageOptions: { parser: tseslint.parser },
+    rules: { 'no-restricted-syntax': ['error', ...paramSelectors, ...castSelectors] },
   },
 );

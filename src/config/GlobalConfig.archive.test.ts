@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { packConfigDir } from '../../tools/config/pack';
 import { ZipArchive } from '../engine';
-import { getItemVoArr } from '../core/enums/items';
+import { getItemVoArr } from '../core/records/items';
 import { GlobalConfig } from './GlobalConfig';
 import { ComCopyclubgradeVO, ComGuildTrainVO, ComlogoVO } from './records';
 import { installPorts, standInPorts } from '../core/ports';

@@ -1,4 +1,4 @@
-import { isReservedParamKey, paramNumber, paramValue, type ParamNumberRule } from '../core/formulas/gameParams';
+import { isReservedParamKey, paramEntry, paramList, paramNumber, paramPairs, paramParts, paramValue, type ParamNumberRule } from '../core/formulas/gameParams';
 import { fieldOf, fieldsOf } from '../core/fields';
 
 /**
@@ -244,6 +244,31 @@ export class ParamLoader {
   number<F>(key: string, fallback: F, rule?: ParamNumberRule): number | F;
   number(key: string, fallback: unknown = 0, rule?: ParamNumberRule): unknown {
     return paramNumber(this.param(key), fallback, rule);
+  }
+
+  /** The parameter's ";" parts as the table read them; none for a missing or empty row. */
+  parts(key: string): unknown[] {
+    return paramParts(this.param(key));
+  }
+
+  /** The parameter as a list of numbers (a pair by its first); one number is a list of one. */
+  list(key: string): number[] {
+    return paramList(this.param(key));
+  }
+
+  /** The list entry at an index; nothing when the index is outside the list or the entry is no number. */
+  entry(key: string, index: number): number | undefined {
+    return paramEntry(this.param(key), index);
+  }
+
+  /** The parameter as one number, the first entry of a list; nothing when absent. */
+  first(key: string): number | undefined {
+    return paramEntry(this.param(key), 0);
+  }
+
+  /** The parameter as [number, number] pairs ("2,1400;3,1600"). */
+  pairs(key: string): [number, number][] {
+    return paramPairs(this.param(key));
   }
 
   /**

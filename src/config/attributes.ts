@@ -1,7 +1,7 @@
 // Names, groups and icons of the player attributes, and the power total of a power record.
 import { readInteger } from '../core/values';
 import { radarType } from '../core/enums/enums';
-import { attributeRow } from '../core/enums/items';
+import { attributeRow } from '../core/records/items';
 import { textOf } from './textOf';
 
 /** The key under which attributes without a radar group are gathered; no group number reads so. */

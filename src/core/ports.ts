@@ -39,7 +39,8 @@ export interface AlertPort {
 
 /** The blocking loading mask, held by keys. */
 export interface MaskPort {
-  show(key: string): void;
+  /** Holds the mask for the key; a key held while a resource group loads names that group. */
+  show(key: string, group?: string): void;
   remove(key: string): void;
   /** Whether a key holds the mask. */
   holds(key: string): boolean;

@@ -18,7 +18,7 @@ import { makeMatchPanel, type MatchPanel, type MatchScreen } from './MatchScreen
 import { installPitchManager } from './pitchManager';
 import type { FightDataVO } from './record/FightDataVO';
 import { FightResultVO } from './record/openings/FightResultVO';
-import type { SummaryPlayVO } from './record/SummaryPlayVO';
+import type { SummaryPlayVO } from './pitch/SummaryPlayVO';
 
 export type { MatchPanel, MatchScreen } from './MatchScreen';
 

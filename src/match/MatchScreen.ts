@@ -1,5 +1,5 @@
 import type { DisplayObject } from '../engine';
-import type { SummaryPlayVO } from './record/SummaryPlayVO';
+import type { SummaryPlayVO } from './pitch/SummaryPlayVO';
 
 /** The match screen's game tab, where the pitch is shown. */
 export const TYPE_GAME = 0;

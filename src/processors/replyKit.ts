@@ -6,7 +6,7 @@ import type { WireMessages } from '../net/generated/wire';
 import { EventBus, passOn, type PayloadArgs } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
-import { getItemVoArr } from '../core/enums/items';
+import { getItemVoArr } from '../core/records/items';
 import { proxies } from '../state/GlobalAllProxy';
 import { itemEntriesOf, type DecodedItemEntry, type ServerItemEntry } from '../state/records/players/SeverItemVO';
 import { SUserItem } from '../state/records/players/SUserItem';

@@ -5,7 +5,7 @@ import * as attributes from '../config/attributes';
 import * as display from '../ui/widgets/display';
 import * as formatting from '../config/formatting';
 import * as itemLookups from '../state/players/itemLookups';
-import * as items from '../core/enums/items';
+import * as items from '../core/records/items';
 import * as jumps from '../ui/bases/jumps';
 import * as numbers from '../core/kit/numbers';
 import * as pageAddress from '../core/device/pageAddress';

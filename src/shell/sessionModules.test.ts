@@ -4,8 +4,8 @@ import { captureLogs, createHeadlessEngine, type Engine } from '../engine';
 import { FEATURE_VIEWS } from '../features';
 import { SignChooseRender } from '../features/home/signin/SignChooseRender';
 import { SignChooseRender1 } from '../features/home/signin/SignChooseRender1';
-import { UI_COMPONENTS } from '../ui/skins/components';
-import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
+import { UI_COMPONENTS } from '../ui/components/components';
+import { SESSION_UI_COMPONENTS } from '../ui/components/sessionComponents';
 import { LoadingUI } from './startup/LoadingUI';
 import { VIEW_TABLE } from './views';
 

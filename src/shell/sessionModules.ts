@@ -19,7 +19,7 @@ import { installTopBar } from '../ui/bases/topBar';
 import { AlertZhanliView } from '../ui/alerts/AlertZhanliView';
 import { MainGetItem } from '../ui/items/MainGetItem';
 import { PanelType } from './panels/PanelType';
-import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
+import { SESSION_UI_COMPONENTS } from '../ui/components/sessionComponents';
 
 /** Registers the later screens' components and texts, the window map, the gain and celebration popups and the full-screen views' top bar, fills the red-dot rules, and hands the command catalogue's entries, the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {

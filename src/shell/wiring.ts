@@ -21,7 +21,7 @@ import type { NetPcClass } from '../net/gateway/NetPc';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { makeProxies } from '../state/makeProxies';
 import { AlertVO } from '../ui/alerts/AlertVO';
-import { UI_COMPONENTS } from '../ui/skins/components';
+import { UI_COMPONENTS } from '../ui/components/components';
 import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GameUtil } from '../ui/widgets/GameUtil';
 import { JAlert } from '../ui/alerts/JAlert';
@@ -78,7 +78,7 @@ export function realPorts(): Ports {
       },
     },
     mask: {
-      show: (key) => LoadingMaskView.show(key),
+      show: (key, group) => LoadingMaskView.show(key, group),
       remove: (key) => LoadingMaskView.remove(key),
       holds: (key) => LoadingMaskView.s_arrHost.includes(key),
       clearPlay: () => LoadingMaskView.clearPlay(),

@@ -1,12 +1,16 @@
 // Each layer of the client stands on the ones below it: a module of a layer, imported alone, needs
 // nothing above it, neither in its import graph nor when it runs its module code.
+import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { cruise } from 'dependency-cruiser';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-const LAYERS = ['engine', 'core', 'config', 'net', 'state', 'match', 'ui', 'channels', 'processors', 'shell'] as const;
+type Layer = 'engine' | 'core' | 'config' | 'net' | 'state' | 'match' | 'ui' | 'channels' | 'processors' | 'shell';
+const ORDER = createRequire(import.meta.url)('../../tools/layers/order.cjs') as { LAYERS: Layer[]; FAMILIES: Record<Layer, string[]> };
+const { LAYERS, FAMILIES } = ORDER;
 
 // One module per layer that reaches far into its own layer.
-const SAMPLES: Record<(typeof LAYERS)[number], string> = {
+const SAMPLES: Record<Layer, string> = {
   engine: 'src/engine/index.ts',
   core: 'src/core/views/VM.ts',
   config: 'src/config/GlobalConfig.ts',
@@ -64,4 +68,14 @@ describe('each layer loads on its own', () => {
     vi.resetModules();
     await expect(import(/* @vite-ignore */ `../../${sample}`)).resolves.toBeDefined();
   }, 30_000);
+});
+
+describe("each layer's families in their order", () => {
+  it.each(LAYERS)('%s: every sub-folder has its place in the order, and the order names only sub-folders', (layer) => {
+    const folders = readdirSync(new URL(`../../src/${layer}/`, import.meta.url), { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => e.name)
+      .sort();
+    expect([...FAMILIES[layer]].sort()).toEqual(folders);
+  });
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ArmatureEvent } from '../../src/engine/anim/ArmatureEvent';
 import { ArmatureFactory } from '../../src/engine/anim/ArmatureFactory';
-import { MovieClipDataFactory } from '../../src/engine/anim/MovieClipData';
+import { MovieClipDataFactory } from '../../src/engine/res/MovieClipData';
 import { createHeadlessEngine } from '../../src/engine/Engine';
 import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';

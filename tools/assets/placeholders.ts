@@ -1,8 +1,8 @@
 // What each kind of placeholder holds. Every maker returns the files of one resource (or of the
 // set of resources an armature or a movie clip is made of), keyed by their address; pictures
 // are drawn as the role of their resource (roles.ts, art.ts).
-import { ARMATURE_FORMAT } from '../../src/engine/anim/ArmatureData';
-import { MOVIECLIP_FORMAT } from '../../src/engine/anim/MovieClipData';
+import { ARMATURE_FORMAT } from '../../src/engine/res/ArmatureData';
+import { MOVIECLIP_FORMAT } from '../../src/engine/res/MovieClipData';
 import { silentWav } from '../../src/engine/media/wav';
 import { Defs, drawRole, fontGlyph, roleColour } from './art';
 import { labelOverlay, pngPicture, svgDocument } from './pictures';

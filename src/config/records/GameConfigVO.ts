@@ -1,9 +1,10 @@
 import { BaseVO } from '../BaseVO';
-import { readDecimal, textForm } from '../../core/values';
+import { textForm } from '../../core/values';
+import { parseParamValue, type ParamParsed } from '../../core/formulas/gameParams';
 import { fieldsOf } from '../../core/fields';
 
 /** What a parameter row's value becomes. */
-export type GameConfigValue = number | string | number[] | string[][];
+export type GameConfigValue = ParamParsed;
 
 /**
  * A row of the parameter table: `id` and `key` as text, `value` parsed. A value of several
@@ -25,13 +26,6 @@ export class GameConfigVO extends BaseVO {
   }
 
   static parseValue(text: string): GameConfigValue {
-    const parts = text.split(';');
-    if (parts.length > 1) {
-      if (parts[0].includes(',')) return parts.map((p) => p.split(','));
-      return parts.map(readDecimal);
-    }
-    if (text.includes(',')) return [text.split(',')];
-    const n = readDecimal(text);
-    return Number.isNaN(n) ? text : n;
+    return parseParamValue(text);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isReservedParamKey, paramNumber, paramRowValue, paramValue } from './gameParams';
+import { isReservedParamKey, paramEntry, paramList, paramNumber, paramPairs, paramParts, paramRowValue, paramTexts, paramValue } from './gameParams';
 
 class Holder {
   tPitchTotal = 80;
@@ -70,5 +70,44 @@ describe('a parameter read as a number', () => {
     ['a missing row', undefined, 20],
   ])('for a value that must be above 0, counts %s as unset', (_what, value, expected) => {
     expect(paramNumber(value, 20, { positive: true })).toBe(expected);
+  });
+});
+
+describe('a list or pair parameter', () => {
+  // The client's table has read its row already; the server holds the row's text. Both read alike.
+  it.each([
+    ['a missing row', undefined, [], [], undefined, []],
+    ['an empty row', '', [], [], undefined, []],
+    ['a row of blanks', '  ', [], [], undefined, []],
+    ['one number', '200', [200], [], 200, ['200']],
+    ['one number, read by the table', 200, [200], [], 200, ['200']],
+    ['a list', '10;10;20', [10, 10, 20], [], 10, ['10', '10', '20']],
+    ['a list, read by the table', [10, 10, 20], [10, 10, 20], [], 10, ['10', '10', '20']],
+    ['pairs', '101012,1;101012,3', [101012, 101012], [[101012, 1], [101012, 3]], 101012, ['101012,1', '101012,3']],
+    ['pairs, read by the table', [['101012', '1'], ['101012', '3']], [101012, 101012], [[101012, 1], [101012, 3]], 101012, ['101012,1', '101012,3']],
+    ['one pair', '10,50', [10], [[10, 50]], 10, ['10,50']],
+    ['a list with a part that is no number', '5;x;7', [5, NaN, 7], [], 5, ['5', 'x', '7']],
+    ['a text', 'abc', [NaN], [], undefined, ['abc']],
+  ])('%s', (_what, value, list, pairs, first, texts) => {
+    expect(paramList(value)).toEqual(list);
+    expect(paramPairs(value)).toEqual(pairs);
+    expect(paramEntry(value, 0)).toBe(first);
+    expect(paramTexts(value)).toEqual(texts);
+    expect(paramParts(value)).toHaveLength(texts.length);
+  });
+
+  it.each([
+    ['inside the list', '10;20;30', 2, 30],
+    ['past the list', '10;20;30', 3, undefined],
+    ['before the list', '10;20;30', -1, undefined],
+    ['a part that is no number', '10;x;30', 1, undefined],
+    ['a pair by its first', '1,2;3,4', 1, 3],
+    ['past a single value', '10', 1, undefined],
+  ])('reads the entry %s', (_what, value, index, entry) => {
+    expect(paramEntry(value, index)).toBe(entry);
+  });
+
+  it('leaves out a part that is no pair of numbers', () => {
+    expect(paramPairs('1,2;3;x,4;5,6')).toEqual([[1, 2], [5, 6]]);
   });
 });

@@ -3,31 +3,26 @@ import type { TimerHandle } from '../../engine';
 import { ports } from '../ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
 import type { PanelOpening } from './viewTypes';
+import { withLoading } from './withLoading';
 import { withParts } from './withParts';
 import { withShowing } from './withShowing';
 
 /**
  * Base of every window the panel manager places. Created once; on its first entry to the stage
- * it loads its resources through its skin driver (`startLoadRes`), receives its layout, fades in
- * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`; the
- * showing itself (first show, hooks, stage, listening) is `withShowing`'s.
+ * it loads its resources (`withLoading`), receives its layout, fades in and is shown with the
+ * first flag; later showings call `onShow(false)`, hiding `onHide`; the showing itself (first
+ * show, hooks, stage, listening) is `withShowing`'s.
  */
-export class VM extends withParts(withShowing(Component)) {
+export class VM extends withLoading(withParts(withShowing(Component))) {
   /** Full name "vm.Class" of the view: its registry key and its loading-mask key. */
   static readonly qualifiedName: string = 'vm.VM';
 
-  isChildrenCreated = false;
-  _isSubCreated = false;
-  isloaderror = false;
   panelVo: PanelOpening | null = null;
   private waitTimer: TimerHandle | null = null;
   /** Its children stay untouchable until the first fade-in ends. */
   private fadingIn = false;
   /** Its layout came while it was off the stage (closed while loading): it shows at its next entry. */
   private layoutWaits = false;
-
-  /** Views with resources define this: create the skin driver and `runto(this, [])`. */
-  startLoadRes?(): void;
 
   constructor() {
     super();
@@ -53,46 +48,27 @@ export class VM extends withParts(withShowing(Component)) {
     return !!this.stage && this._isSubCreated;
   }
 
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.isChildrenCreated = true;
-    this.OpenLoad(true);
-  }
-
-  isNeedLoad(retry = false): boolean {
-    if (retry && this.isloaderror) this.OpenLoad(false);
-    return this.isloaderror;
-  }
-
-  setLoadError(flag: boolean): void {
-    this.isloaderror = flag;
-  }
-
-  OpenLoad(first: boolean): void {
-    if (this.isChildrenCreated && this._isSubCreated) this.onShow(first);
-    else if (this.startLoadRes) this.startLoadRes();
-    else this._res2setLoaded();
-  }
-
-  _res2setLoaded(): void {
-    // A slower answer of a retried load comes after the view has opened: it has nothing to add.
-    if (!this.isChildrenCreated || this._isSubCreated) return;
+  protected firstOpening(): void {
     this.onShow(true);
     this._isSubCreated = true;
     ports.panels.loadAndOpen(this);
   }
 
-  /**
-   * The skin driver has given the layout: a popup starts transparent; 100 ms later it shows. A
-   * slower answer of a retried load, after the view has opened, only waits as a layout does: it
-   * neither fades the view in again nor stops its touches.
-   */
-  res2setLoaded(): void {
-    this.waitTimer?.cancel();
-    this.waitTimer = timeout(() => this.waitloaded(), 100);
-    if (this._isSubCreated) return;
+  /** The layout has come: a popup starts transparent; 100 ms later it shows. */
+  protected layoutCame(): void {
+    this.waitLayout();
     if (this.getLayer() === PanelLayer.viPanel) this.alpha = 0;
     this.touchChildren = false;
+  }
+
+  /** A slower answer of a retried load only waits as a layout does: no second fade, no touches stopped. */
+  protected override lateLayout(): void {
+    this.waitLayout();
+  }
+
+  private waitLayout(): void {
+    this.waitTimer?.cancel();
+    this.waitTimer = timeout(() => this.waitloaded(), 100);
   }
 
   waitloaded(): void {
@@ -112,7 +88,7 @@ export class VM extends withParts(withShowing(Component)) {
       this.fadingIn = true;
       Tween.get(this).to({ alpha: 1 }, 250, Ease.cubicOut).call(this.tweendown, this);
     }
-    this._res2setLoaded();
+    this.openOnce();
   }
 
   /** Put back on the stage after its layout came off it: it opens as a first load would. */

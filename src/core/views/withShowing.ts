@@ -13,14 +13,11 @@ type Constructor<T = object> = abstract new (...args: any[]) => T;
  */
 export function withShowing<TBase extends Constructor>(Base: TBase) {
   abstract class Showing extends withBus(Base) {
-    #firstDone = false;
-
     onShow(first: boolean): void {
-      // The drivers and groups the view wants ahead start loading at each layout's first showing.
-      if (first) this.advanceLoad();
-      // Not the `first` flag: a load that failed and was retried shows "first" once more.
-      if (!this.#firstDone) {
-        this.#firstDone = true;
+      // The load shows a view first once, however often its layout comes (`withLoading`).
+      if (first) {
+        // The drivers and groups the view wants ahead start loading at its first showing.
+        this.advanceLoad();
         this.firstShow();
       }
       this.setListening(true);

@@ -5,7 +5,7 @@ import { Texture } from '../display/Texture';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { MemoryLoader } from '../res/MemoryLoader';
 import { ResourceManager } from '../res/ResourceManager';
-import { ARMATURE_FORMAT, ArmatureData } from './ArmatureData';
+import { ARMATURE_FORMAT, ArmatureData } from '../res/ArmatureData';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent } from './ArmatureEvent';
 import { ArmatureFactory } from './ArmatureFactory';

@@ -1,7 +1,7 @@
 import { reportError } from '../core/report';
 import type { Clock } from '../time/Clock';
 import { currentClock } from '../time/current';
-import type { AnimationData } from './ArmatureData';
+import type { AnimationData } from '../res/ArmatureData';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent } from './ArmatureEvent';
 

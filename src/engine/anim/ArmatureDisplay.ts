@@ -3,7 +3,7 @@ import type { DisplayObject } from '../display/DisplayObject';
 import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Point } from '../geom/Point';
-import type { AnimationData, ArmatureData, BoneKey, SlotKey } from './ArmatureData';
+import type { AnimationData, ArmatureData, BoneKey, SlotKey } from '../res/ArmatureData';
 import { ArmatureAnimation } from './ArmatureAnimation';
 import { Slot } from './Slot';
 

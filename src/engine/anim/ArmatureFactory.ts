@@ -2,7 +2,7 @@ import { reportError } from '../core/report';
 import type { Texture } from '../display/Texture';
 import { getResourceManager, type ResourceManager } from '../res/ResourceManager';
 import { frameTexture, parseFrames } from '../res/SpriteSheet';
-import type { ArmatureData } from './ArmatureData';
+import type { ArmatureData } from '../res/ArmatureData';
 import { ArmatureDisplay } from './ArmatureDisplay';
 
 interface Parsed {

@@ -3,7 +3,7 @@ import { useHeadlessEngine } from '../testing';
 import { Texture } from '../display/Texture';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { MovieClip } from './MovieClip';
-import { MOVIECLIP_FORMAT, MovieClipDataFactory, parseMovieClipFile } from './MovieClipData';
+import { MOVIECLIP_FORMAT, MovieClipDataFactory, parseMovieClipFile } from '../res/MovieClipData';
 import { MovieClipEvent } from './MovieClipEvent';
 
 const engine = useHeadlessEngine({ onError: () => {} });

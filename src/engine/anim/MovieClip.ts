@@ -3,7 +3,7 @@ import { Container } from '../display/Container';
 import type { Texture } from '../display/Texture';
 import type { Clock } from '../time/Clock';
 import { currentClock } from '../time/current';
-import type { FrameLabel, MovieClipData } from './MovieClipData';
+import type { FrameLabel, MovieClipData } from '../res/MovieClipData';
 import { MovieClipEvent } from './MovieClipEvent';
 
 /**

@@ -5,7 +5,7 @@ import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Point } from '../geom/Point';
 import { Rectangle } from '../geom/Rectangle';
-import type { SlotData } from './ArmatureData';
+import type { SlotData } from '../res/ArmatureData';
 
 const tmpM = new Matrix();
 const tmpP = new Point();

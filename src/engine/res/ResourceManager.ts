@@ -1,5 +1,5 @@
-import { ArmatureData } from '../anim/ArmatureData';
-import type { MovieClipFile } from '../anim/MovieClipData';
+import { ArmatureData } from './ArmatureData';
+import type { MovieClipFile } from './MovieClipData';
 import { reportError } from '../core/report';
 import { Texture, type TextureSource } from '../display/Texture';
 import { EventDispatcher } from '../events/EventDispatcher';

@@ -1,7 +1,7 @@
 // How each kind of resource is read: one entry per kind. A decoder rejects with a reason naming
 // the address; the manager turns that into an item error.
-import { ArmatureData } from '../anim/ArmatureData';
-import { parseMovieClipFile, type MovieClipFile } from '../anim/MovieClipData';
+import { ArmatureData } from './ArmatureData';
+import { parseMovieClipFile, type MovieClipFile } from './MovieClipData';
 import { Texture } from '../display/Texture';
 import type { AudioBackend } from '../media/AudioBackend';
 import type { Sound } from '../media/Sound';

@@ -5,7 +5,7 @@ import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { stafftype } from '../../core/enums/enums';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';

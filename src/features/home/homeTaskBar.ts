@@ -12,7 +12,7 @@ import { EventBus } from '../../core/EventBus';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { num } from '../../core/values';
 import { ColorMatrixFilter, Ease, htmlTextParser, random, Tween, type ArmatureDisplay, Group, Image, Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';

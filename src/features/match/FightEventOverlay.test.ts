@@ -5,7 +5,7 @@ import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type Scre
 import { PanelDM } from '../../shell/panels/PanelDM';
 import { match_type } from '../../match/params/matchEnums';
 import type { FightDataVO } from '../../match/record/FightDataVO';
-import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import { letViewsOpen } from '../../../test/fixtures/ui/viewKit';
 import { BACKGROUND_GROUP, FightEventOverlay, getNewTimeStr, rollSeconds, startSeconds } from './FightEventOverlay';
 import { GameMainView } from './GameMainView';

@@ -14,7 +14,7 @@ import { TYPE_GAME } from '../../match/MatchScreen';
 import { match_type, time_type } from '../../match/params/matchEnums';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
-import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import { getArmature, getLocalToGlobal, isArmatureLoaded, removeAnimoSelf, slotPicture, textureOf } from '../../ui/widgets/display';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
 import { coloured, textOf } from '../../ui/widgets/markup';

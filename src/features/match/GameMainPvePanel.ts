@@ -10,7 +10,7 @@ import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import type { ComSecretaryTaskVO } from '../../config/records/club/scouting';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands as C } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';

@@ -16,7 +16,7 @@ import { tap, tapAt } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FightEnum, match_type } from '../../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
-import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import type { PlainMessage } from '../../net/protocol/Schema';
 import { PanelDM } from '../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -23,7 +23,7 @@ import { FightEnum } from '../../match/params/matchEnums';
 import { FightDataVO } from '../../match/record/FightDataVO';
 import { FightEveIconVO } from '../../match/record/screen/FightEveIconVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
-import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import { ParamLoader } from '../../config/ParamLoader';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';

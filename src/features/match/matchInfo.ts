@@ -12,7 +12,7 @@ import { FightSkillRenderVO } from '../../match/record/screen/FightSkillRenderVO
 import { FightTeamRenderVO } from '../../match/record/screen/FightTeamRenderVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
 import type { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
-import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 
 /** The counters' event kinds, in order: skill, steal, shot, event. */
 export const EVENT_KINDS = [match_type.type_skill, match_type.type_steals, match_type.type_shoot, match_type.type_event] as const;

@@ -10,7 +10,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import type { CareerSweep } from '../../processors/competition/careerRaceProcessors';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { alert_buy } from '../../core/enums/enums';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { ports } from '../../core/ports';
 import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { ShownTimers } from '../../core/views/ShownTimers';

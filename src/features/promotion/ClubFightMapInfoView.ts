@@ -4,7 +4,7 @@ import type { ComCopyclubgradeVO } from '../../config/records/competitions/stage
 import { FightEnum } from '../../core/enums/FightEnum';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../engine';

@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { alert_buy, HeroAwardPreviewType } from '../../core/enums/enums';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { ports } from '../../core/ports';
 import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';

@@ -6,7 +6,7 @@ import { FightEnum } from '../../core/enums/FightEnum';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { ports } from '../../core/ports';
 import { AlertRewardViewOpenVO } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';

@@ -33,20 +33,13 @@ export function defaultIndex(fids: readonly (SFriendOpponents | null | undefined
 
 const params = () => ParamLoader.instance;
 
-/** A parameter's list as the parameter table parsed it (a ";" list, of "," pairs when paired). */
-function paramList(key: string): unknown[] {
-  const v = params().param(key);
-  if (Array.isArray(v)) return v;
-  return v === undefined || v === null || v === '' ? [] : [v];
-}
-
 /** Diamonds of paid change n (0-based); its length is the number of paid changes allowed. */
-export const refreshCosts = (): number[] => paramList('Serverfriendrefresh').map((v) => num(v));
+export const refreshCosts = (): number[] => params().parts('Serverfriendrefresh').map((v) => num(v));
 /** Diamonds of bought challenge n (0-based); its length is the number of purchases allowed. */
-export const challengeCosts = (): number[] => paramList('Serverfriendchallenge').map((v) => num(v));
+export const challengeCosts = (): number[] => params().parts('Serverfriendchallenge').map((v) => num(v));
 /** The boost steps: bonus in hundredths of a percent, cost in diamonds. */
 export function boostSteps(): { bonus: number; cost: number }[] {
-  return paramList('Serverfriendinspire').map((pair) => {
+  return params().parts('Serverfriendinspire').map((pair) => {
     const [bonus, cost] = Array.isArray(pair) ? pair : String(pair).split(',');
     return { bonus: num(bonus), cost: num(cost) };
   });

@@ -1,5 +1,5 @@
 import { FormatString } from '../../config/FormatString';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';

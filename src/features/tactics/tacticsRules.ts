@@ -6,7 +6,7 @@ import { Language } from '../../config/Language';
 import type { FormationVO } from '../../config/records/players/squad';
 import { ComFormaPorVO, ComTacticsPorVO } from '../../config/records/match/tactics';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import type { STCResponseVO } from '../../state/records/centre/STCResponseVO';

@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../config/ParamLoader';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import { GameCommands } from '../../core/enums/GameCommands';
@@ -6,7 +7,6 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import type { DisplayObject, Image, Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { paramNumber } from '../../state/records/players/footballerParams';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import { CostItemRender } from '../../ui/items/CostItemRender';
 import { positionName } from '../../ui/players/HeroDegree';
@@ -73,7 +73,7 @@ export class TrainBreachChooseView extends AlertPopup<TrainBreachChooseViewOpenV
     const location = num(open.posnum);
     this.posnametxt.text = positionName(location);
     this.posimg.source = ResName.getRankPlayerbg(location, false, false, true) || null;
-    this.luckbar.setValue(num(proxies().playerProxy.playerinfo.lucky), num(paramNumber('Serverluckymax')));
+    this.luckbar.setValue(num(proxies().playerProxy.playerinfo.lucky), num(ParamLoader.instance.first('Serverluckymax')));
     const p = proxies().playerProxy.getSeverPlayerVO(open.playerid);
     const gems = new ComItemGroupVo(GlobalEnum.itemid_ug, gemPrice());
     const cards = new ComItemGroupVo(GlobalEnum.itemid_breachcar, p ? cardPrice(p) : 0);

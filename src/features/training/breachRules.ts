@@ -1,11 +1,11 @@
 // Position breach over plain records: the fourteen pitch cells' states, what a cell tap or a
 // line-up slot opening does, the position-card price by class and held locations, and the pitch's
 // scale on a low stage.
+import { ParamLoader } from '../../config/ParamLoader';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { playertrait } from '../../core/enums/enums';
 import { num } from '../../core/values';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
-import { paramNumber, paramPairs } from '../../state/records/players/footballerParams';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 
 /** Cell states of `TrainBerachPlayer`. */
@@ -49,7 +49,7 @@ export function cellStates(p: SquadPlayer): number[] {
 
 /** The most locations a footballer holds, his main one included. */
 export function locationLimit(): number {
-  return num(paramNumber('Serverlocationlimit'));
+  return num(ParamLoader.instance.first('Serverlocationlimit'));
 }
 
 export type BreachTap = { float: 'train_add_tip10' | 'train_add_tip9' | 'train_add_tip4' } | { open: number };
@@ -76,13 +76,13 @@ export function cardPriceIndex(p: SquadPlayer): number {
 
 /** Position cards one attempt costs: the count of the price list's entry at the index (from 1); 0 beyond it. */
 export function cardPrice(p: SquadPlayer): number {
-  const list = paramPairs('Serverlocationcard');
+  const list = ParamLoader.instance.pairs('Serverlocationcard');
   const entry = list[cardPriceIndex(p) - 1];
   return entry ? entry[1] : 0;
 }
 
 export function gemPrice(): number {
-  return num(paramNumber('Serverlocationexpand'));
+  return num(ParamLoader.instance.first('Serverlocationexpand'));
 }
 
 /** The line badge picture of a location. */

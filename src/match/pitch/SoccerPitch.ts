@@ -12,8 +12,8 @@ import {
 import { pitchManager } from '../pitchManager';
 import type { FightDataVO } from '../record/FightDataVO';
 import type { FragmentVO } from '../record/FragmentVO';
-import { blueToRedN } from '../record/regions';
-import { SummaryPlayVO } from '../record/SummaryPlayVO';
+import { blueToRedN } from './geometry/regions';
+import { SummaryPlayVO } from './SummaryPlayVO';
 import { BallUtils } from './BallUtils';
 import { Dribble } from './players/FieldPlayerStates';
 import { Goal } from './Goal';

@@ -21,11 +21,11 @@ import { FragmentVO } from './FragmentVO';
 import { GamedataVO } from './GamedataVO';
 import { PitchEventVO } from './PitchEventVO';
 import { PlayerDataVO } from './PlayerDataVO';
-import { blueToRedN } from './regions';
+import { blueToRedN } from '../pitch/geometry/regions';
 import { serverIdToMyId } from './serverIds';
 import type { ServerPlayerVO } from './lineups/ServerPlayerVO';
 import { ServerTeamVO } from './lineups/ServerTeamVO';
-import { SummaryPlayVO } from './SummaryPlayVO';
+import { SummaryPlayVO } from '../pitch/SummaryPlayVO';
 import type { WireMessages } from '../../net/generated/wire';
 
 const log = logger('match');

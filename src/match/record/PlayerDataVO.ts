@@ -6,7 +6,7 @@ import { player_move, player_role, showtype, team_color } from '../params/matchE
 import { BallUtils } from '../pitch/BallUtils';
 import type { Region } from '../pitch/geometry/Region';
 import { Vector2D } from '../pitch/geometry/Vector2D';
-import { blueToRedN } from './regions';
+import { blueToRedN } from '../pitch/geometry/regions';
 
 /** What placing a player asks of the pitch. */
 export interface PlacementPitch {

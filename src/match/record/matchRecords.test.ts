@@ -16,7 +16,7 @@ import { FragmentVO } from './FragmentVO';
 import { GamedataVO } from './GamedataVO';
 import { serverIdToMyId } from './serverIds';
 import { ServerTeamVO } from './lineups/ServerTeamVO';
-import { SummaryPlayVO } from './SummaryPlayVO';
+import { SummaryPlayVO } from '../pitch/SummaryPlayVO';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();

@@ -1,6 +1,7 @@
 // Replies of scouting: the scout building (load, collection, upgrade), recruitment draws, signing
 // or giving up a drawn card, the transfer market and the scout library's card pool. A recruitment
 // also raises the counters of the activities that count draws.
+import { ParamLoader } from '../../config/ParamLoader';
 import { textForm, num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -14,10 +15,9 @@ import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from '../ProcessorBase';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type, recruitType, stafftype } from '../../core/enums/enums';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { GuideSyncData } from '../../state/guide/GuideSyncData';
-import { paramEntry } from '../../state/records/players/footballerParams';
 import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
 import { SScoutMarket } from '../../state/records/centre/SScoutMarket';
 import { SScoutInitResponseVO, type SScoutInfos, type SScoutPlayer } from '../../state/records/centre/SScoutInitResponseVO';
@@ -145,7 +145,7 @@ export class NetBScoutRecruitResponse extends CommandProcessor(BufRequests.SCOUT
     send(GameCommands.SCOUT_RECRUIT_CHANGE, info);
 
     const recruit = all.activityProxy.rankactivityArr?.recruitInit;
-    if (recruit) recruit.score = num(recruit.score) + (paramEntry('ServerDrawCard', kind - 1) ?? 0);
+    if (recruit) recruit.score = num(recruit.score) + (ParamLoader.instance.entry('ServerDrawCard', kind - 1) ?? 0);
 
     const star = all.operationProxy.starStruck;
     if (!star) return;

@@ -13,7 +13,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from '../ProcessorBase';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { SBabelInitResponse } from '../../state/records/competition/SBabelInitResponse';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies } from '../replyKit';
 import { ports } from '../../core/ports';

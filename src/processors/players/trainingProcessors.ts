@@ -53,8 +53,8 @@ function callerPlayer(vo: NetBufVO, requested: number | undefined): SquadPlayer 
 
 /** The position-card count of an extension: the entry at `index` (from 1) of the price list, 0 beyond it. */
 function positionCardCount(index: number): number {
-  const list = ParamLoader.instance.param('Serverlocationcard');
-  if (!Array.isArray(list) || index < 1 || list.length < index) return 0;
+  const list = ParamLoader.instance.parts('Serverlocationcard');
+  if (index < 1 || list.length < index) return 0;
   const entry = list[index - 1];
   return num(Array.isArray(entry) ? entry[1] : entry);
 }

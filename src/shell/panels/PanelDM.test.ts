@@ -255,9 +255,9 @@ describe('view life cycle', () => {
       }
     }
     const page = new Page();
-    // A load tried again shows the page with the first flag once more.
-    page.onShow(true);
-    page.onShow(true);
+    // Its first entry opens it; a second layout, as a load tried again gives, shows nothing more.
+    engine.stage.addChild(page);
+    page.res2setLoaded();
     EventBus.sendMessage(GameCommands.STAGE_RESIZE);
     page.onHide();
     EventBus.sendMessage(GameCommands.STAGE_RESIZE);

@@ -5,7 +5,7 @@ import { readInteger } from '../../core/values';
 import { reportError } from '../../engine';
 import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { TIPMC_ROW_BY_VALUE, TIP_RULE_NAMES, ruleShape, type TipAnswerShape, type TipRuleName } from './tipMcKeys';
 import { tipPredicate, type TipAnswer, type TrainSpecialAnswer, type TrainSpecialEquipAnswer } from './tipMcPredicates';

@@ -1,6 +1,7 @@
 // The red-dot tests of the squad and training, the club facilities and the competitions. Each test
 // reads current state only and answers not lit as soon as a record, list or table row it needs is
 // missing; none of them sends, raises or changes anything.
+import { ParamLoader } from '../../config/ParamLoader';
 import { readInteger, textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComSkillVO } from '../../config/records/players/squad';
@@ -10,7 +11,8 @@ import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { playertrait, skill_type, stafftype } from '../../core/enums/enums';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { getItemVoArrIsFull } from '../players/itemLookups';
-import { getItemVoArr } from '../../core/enums/items';
+import { OWN, ownState } from '../players/bonds';
+import { getItemVoArr } from '../../core/records/items';
 import { bagCount, ownsPlayer } from '../stateReads';
 import { buttonUnLock, getIsUnLock } from './unlock';
 import { proxies } from '../GlobalAllProxy';
@@ -18,7 +20,6 @@ import { requirementsMet, sameSlotCardCount } from '../requirements';
 import type { SquadPlayer } from '../players/PlayerProxy';
 import { SClubResponseVO, clubRecord } from '../records/centre/SClubResponseVO';
 import { SResponsePlayer } from '../records/players/SResponsePlayer';
-import { paramList, paramNumber } from '../records/players/footballerParams';
 import { CONDITION_MET } from '../records/players/viewOpenData';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate, type TrainSpecialAnswer, type TrainSpecialEquipAnswer, type TrainSpecialState } from './tipMcPredicates';
@@ -48,9 +49,6 @@ const TACTIC_DEFENCE = 202;
 const FIRST_SP_CLASS = 101;
 const LAST_SP_TASK = 5;
 const SP_EQUIP_TYPES = [1, 2, 3] as const;
-/** Bag states of a relation member: owned, its card in the bag, enough shards in the bag. */
-export const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
-
 // ---- requirement lists ------------------------------------------------------------------------
 
 function need(itemid: number, count: number, extra: Partial<Pick<ComItemGroupVo, 'addnum' | 'addnum2' | 'addnum3'>> = {}): ComItemGroupVo {
@@ -93,20 +91,6 @@ function substituteCards(p: SquadPlayer): number {
   return card ? sameSlotCardCount(num(card.objectid)) : 0;
 }
 
-/**
- * How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at
- * all. The bond red dot, the bond lists and their member cells all read this one rule.
- */
-export function ownState(playerId: unknown): number {
-  const id = Number(playerId);
-  if (ownsPlayer(id)) return OWN.owned;
-  const card = GlobalConfig.getItemIdForPlayerId(id);
-  if (card && itemCount(card.objectid) > 0) return OWN.card;
-  const shard = GlobalConfig.getItemIdForPlayerId(id, true);
-  if (shard && num(shard.compose) !== 0 && itemCount(shard.objectid) >= num(shard.compose)) return OWN.shards;
-  return OWN.none;
-}
-
 function heroFetter(playerId: unknown): boolean {
   return lineUp(playerId).some((p) => {
     const row = GlobalConfig.getFetterVO(p.playerid);
@@ -131,7 +115,7 @@ interface SkillSlot {
 /** The skills of the line-up in slots the player's stars have opened. */
 function openSkills(arg: unknown): SkillSlot[] {
   const { playerid, skillid } = skillFilter(arg);
-  const opening = paramList('ServerSkillUnlock');
+  const opening = ParamLoader.instance.list('ServerSkillUnlock');
   const out: SkillSlot[] = [];
   for (const player of lineUp(playerid)) {
     (player.skill ?? []).forEach((entry, i) => {
@@ -149,7 +133,7 @@ const isRelation = (skill: ComSkillVO) => num(skill.stype) === skill_type.type_f
 
 function heroSkillUp(arg: unknown): boolean {
   if (!unlocked(GlobalViewIDEnum.pType_trainskill)) return false;
-  const threshold = paramNumber('SkillRedDot');
+  const threshold = ParamLoader.instance.first('SkillRedDot');
   if (threshold === undefined || !(num(players().playerinfo.skillPoint) >= threshold)) return false;
   return openSkills(arg).some(({ player, level, skill }) => {
     const grade = GlobalConfig.getSkillGradeVO(skill.sclass, level);
@@ -286,7 +270,7 @@ interface TimedOutput {
 }
 
 function buildAward(type: unknown): boolean {
-  const hours = paramNumber('ClubRedDotTime');
+  const hours = ParamLoader.instance.first('ClubRedDotTime');
   if (hours === undefined) return false;
   const p = players();
   const buildings: [number, TimedOutput | null | undefined][] = [

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { EventBus } from '../../core/EventBus';
-import { getProFor } from './CombatPower';
+import { getProFor } from '../records/players/CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { HeroPicVo } from './HeroPicVo';
 import { HeroPicSuitVO, PicOwn } from '../records/players/heroPicRecords';

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComHeroCollectPicVO } from '../../config/records/players/collection';
 import { ComCopyclubgradeVO } from '../../config/records/competitions/stages';
 import { PicZhanliType, item_type } from '../../core/enums/enums';
-import { HeroPicZhanliData, type playerCalcuVO } from './CombatPower';
+import { HeroPicZhanliData, type playerCalcuVO } from '../records/players/CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';
 import { HeroPicRenderVO, HeroPicSuitVO, PicOwn, type PicPair } from '../records/players/heroPicRecords';

@@ -10,7 +10,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { PanelDM } from '../../shell/panels/PanelDM';
 import { FLOAT, NewItemFloatVo } from '../../ui/floats/FLOAT';
-import { playerCalcuVO } from './CombatPower';
+import { playerCalcuVO } from '../records/players/CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { PlayerProxy, SquadPlayer } from './PlayerProxy';
 import { SCoachData } from '../records/players/SCoachData';

@@ -2,15 +2,31 @@
 // collection groups show them: one record per member with how the club holds him, and one per
 // bond with its bonus. Bonus figures are in hundredths of a percent of every attribute (1400 is
 // +14 %), as the combat power applies them.
+import { ParamLoader } from '../../config/ParamLoader';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import { playertrait } from '../../core/enums/enums';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { OWN, ownState } from '../dots/redDotsSquadClub';
-import { paramEntry, paramNumber, paramPairs } from '../records/players/footballerParams';
+import { bagCount, ownsPlayer } from '../stateReads';
 
-export { OWN, ownState };
+/** Bag states of a relation member: owned, its card in the bag, enough shards in the bag. */
+export const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
+
+/**
+ * How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at
+ * all. The bond red dot, the bond lists and their member cells all read this one rule.
+ */
+export function ownState(playerId: unknown): number {
+  const id = Number(playerId);
+  if (ownsPlayer(id)) return OWN.owned;
+  const card = GlobalConfig.getItemIdForPlayerId(id);
+  if (card && bagCount(Number(card.objectid)) > 0) return OWN.card;
+  const shard = GlobalConfig.getItemIdForPlayerId(id, true);
+  if (shard && num(shard.compose) !== 0 && bagCount(Number(shard.objectid)) >= num(shard.compose)) return OWN.shards;
+  return OWN.none;
+}
+
 
 /** One member of a bond or relation list. */
 export class HeroPartnerRenderVO {
@@ -81,14 +97,14 @@ export function memberIds(text: unknown, separator: string): string[] {
 
 /** The base bonus of a bond of that many members; a count the parameter does not price has none. */
 function baseBonus(members: number): number {
-  return paramPairs('ServerFetterPorperty').find(([count]) => count === members)?.[1] ?? 0;
+  return ParamLoader.instance.pairs('ServerFetterPorperty').find(([count]) => count === members)?.[1] ?? 0;
 }
 
 /** One bond's record from its name and members. */
 export function bondRow(name: string, members: HeroPartnerRenderVO[]): HeroFetterRenderVO {
-  const perStar = paramEntry('ServerFetterExtre', 0) ?? 0;
-  const ssr = paramNumber('FetterGradeExtra') ?? 0;
-  const ur = paramNumber('FetterGradeExtraUR') ?? 0;
+  const perStar = ParamLoader.instance.entry('ServerFetterExtre', 0) ?? 0;
+  const ssr = ParamLoader.instance.first('FetterGradeExtra') ?? 0;
+  const ur = ParamLoader.instance.first('FetterGradeExtraUR') ?? 0;
   const classOf = (m: HeroPartnerRenderVO) => num(m.vo?.class);
   const row = new HeroFetterRenderVO();
   row.titlestr = name;

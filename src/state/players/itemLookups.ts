@@ -1,6 +1,6 @@
 // Item lists read against the item table and the bag.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { bagCount } from '../stateReads';
 
 /**

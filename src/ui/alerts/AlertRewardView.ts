@@ -1,5 +1,5 @@
 import type { DisplayObject, Group, Label } from '../../engine';
-import { getItemVoArr } from '../../core/enums/items';
+import { getItemVoArr } from '../../core/records/items';
 import { callOwned } from '../../core/records/callback';
 import { AlertRewardViewOpenVO, type AlertRewardRow } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';

@@ -100,8 +100,7 @@ export class AlertView extends VM {
     this.titleText = title;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.up = true;
     this.layoutAlert();
   }
@@ -115,9 +114,8 @@ export class AlertView extends VM {
     fillStageAboutCentre(this);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.up = false;
-    super.onHide(flag);
     // Taken off by the panel manager: the waiting alerts come once it has let go of this one.
     if (!this.finishing && this.waiting.length > 0) timeout(() => this.showWaiting(), 0);
   }

@@ -118,14 +118,14 @@ export class AlertZhanliView extends SkinnedVM {
     return GlobalAllProxy.getInstance().gameProxy.alertVoArr;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    for (const part of [this.heroicon, this.zhanliG, this.mcG, this.buildupG, this.opennewG]) if (part) part.visible = false;
+    this.gobtn.label = String(Language.ins.btn_alert_govip ?? '');
+  }
+
+  protected override shown(): void {
     this.width = Global.stageWidth;
     this.height = Global.stageHeight;
-    if (first) {
-      for (const part of [this.heroicon, this.zhanliG, this.mcG, this.buildupG, this.opennewG]) if (part) part.visible = false;
-      this.gobtn.label = String(Language.ins.btn_alert_govip ?? '');
-    }
     this.applyTouches();
     this.nextEntry();
   }
@@ -445,7 +445,7 @@ export class AlertZhanliView extends SkinnedVM {
     }
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.m_isplaying = false;
     this.m_isguide = false;
     this.m_curalertvo = null;
@@ -462,6 +462,5 @@ export class AlertZhanliView extends SkinnedVM {
     GlobalAllProxy.getInstance().gameProxy.clearAlertArr();
     Tween.removeTweens(this.bgimg);
     this.skilltxt.textFlow = [];
-    super.onHide(flag);
   }
 }

@@ -15,8 +15,8 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { VDM } from '../../core/views/VDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { FLOAT } from '../floats/FLOAT';
 import { getKQMovieClip, kqClipData, type KQMovieClip } from '../widgets/KQMovieClip';
+import { ports } from '../../core/ports';
 
 const log = logger('kit');
 
@@ -169,7 +169,7 @@ export class LoadingMaskView {
     log.info(`loadingerror:${LoadingMaskView.s_arrHost.join(',')}`);
     LoadingMaskView.s_arrHost = [];
     LoadingMaskView.removeLoading();
-    FLOAT.NShowPutong([String(Language.ins.game_club_loadlong)]);
+    ports.floats.NShowPutong([String(Language.ins.game_club_loadlong)]);
   }
 
   /**

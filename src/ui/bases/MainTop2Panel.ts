@@ -15,7 +15,7 @@ import { num, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { getIsUnLock } from '../../state/dots/unlock';
-import { pickShopOffer } from '../items/CostItemRender';
+import { pickShopOffer } from '../../state/players/shopOffers';
 import { getArmature, removeAnimoSelf } from '../widgets/display';
 import { FntUtil } from '../widgets/FntUtil';
 import { GameUtil } from '../widgets/GameUtil';

@@ -9,10 +9,10 @@ import { GuideProxy } from '../../state/guide/GuideProxy';
 import { PanelVO } from '../../state/PanelVO';
 import { buttonUnLock, getIsUnLock } from '../../state/dots/unlock';
 import { ButtonGroupManager, type TabContainer } from './ButtonGroupManager';
-import { FLOAT } from '../floats/FLOAT';
 import { KLayoutInfo } from './KLayoutInfo';
 import type { KTabBarButton } from './KTabBarButton';
 import { TableBraButton } from './TableBraButton';
+import { ports } from '../../core/ports';
 
 /** A tab-button class the group can make. */
 export type TabButtonClass = new () => KTabBarButton;
@@ -256,7 +256,7 @@ export class KButtonGroupPanel extends Group implements TabContainer {
       return;
     }
     const text = this.m_lockstrarr[index];
-    if (text) FLOAT.NShowPutong([text]);
+    if (text) ports.floats.NShowPutong([text]);
   }
 
   private startWaitingGuide(): void {

@@ -10,7 +10,7 @@ import { callOwned } from '../../core/records/callback';
 import type { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/floats/FloatAnimoVO';
 import { getArmature, removeAnimoSelf } from '../widgets/display';
 import { FLOAT } from './FLOAT';
-import { LoadingMaskView } from '../bases/LoadingMaskView';
+import { ports } from '../../core/ports';
 
 /** The group (and loading-mask key) the effects and icons load under. */
 export const FLY_GROUP = ResName.animo_move_texiao;
@@ -148,7 +148,7 @@ export class FloatAnimo {
       const icon = ResName.getItemIcon(info.itemid);
       if (icon && res.hasRes(icon)) names.push(icon);
     }
-    LoadingMaskView.show(FLY_GROUP, FLY_GROUP);
+    ports.mask.show(FLY_GROUP, FLY_GROUP);
     res.createGroup(FLY_GROUP, names, true);
     res.addEventListener(ResourceEvent.GROUP_COMPLETE, FloatAnimo.onGroupDone);
     res.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, FloatAnimo.onGroupDone);
@@ -167,7 +167,7 @@ export class FloatAnimo {
       if (vo) FloatAnimo.allLanded(vo);
       return;
     }
-    LoadingMaskView.remove(FLY_GROUP);
+    ports.mask.remove(FLY_GROUP);
     if (vo) FloatAnimo.startItems(vo);
   }
 

@@ -61,17 +61,15 @@ export class TipAwardView extends SkinnedVM {
     return PanelLayer.tip;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.width = Global.stageWidth;
     this.height = Global.stageHeight;
     const tip = this.panelVo?.panelobj;
     if (tip instanceof TipSimpleObject) this.showToolTip(tip);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     if (this.rewards) this.rewards.source = [];
-    super.onHide(flag);
   }
 
   showToolTip(tip: TipSimpleObject): void {

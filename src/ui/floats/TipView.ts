@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../config/ParamLoader';
 import type { Listening } from '../../core/views/withBus';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -14,7 +15,6 @@ import { VDM } from '../../core/views/VDM';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
-import { paramEntry } from '../../state/records/players/footballerParams';
 import { bagCount, ownsPlayer } from '../../state/stateReads';
 import { isItemEntry, type BackPackItemComPanel } from '../items/BackPackItemComPanel';
 import { GameUtil } from '../widgets/GameUtil';
@@ -63,7 +63,7 @@ export function skillTipState(skillId: number, playerId: number): SkillTipState 
   let unlockStar = 0;
   if (playerId) {
     const card = GlobalConfig.getPlayerPorpertyVO(playerId);
-    if (card) unlockStar = paramEntry('ServerSkillUnlock', Math.max(0, card.getskillindex(skillId))) ?? 0;
+    if (card) unlockStar = ParamLoader.instance.entry('ServerSkillUnlock', Math.max(0, card.getskillindex(skillId))) ?? 0;
   }
   let partner: number | null = null;
   if (skill && num(skill.stype) === skill_type.type_fetter) {
@@ -113,20 +113,21 @@ export class TipView extends SkinnedVM {
     return PanelLayer.tip;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) this.lookbtn.label = textOf('btn_ship_look');
+  protected override firstShow(): void {
+    this.lookbtn.label = textOf('btn_ship_look');
+  }
+
+  protected override shown(): void {
     this.width = Global.stageWidth;
     this.height = Global.stageHeight;
     const tip = this.panelVo?.panelobj;
     if (tip instanceof TipSimpleObject) this.showToolTip(tip);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     if (this.hasPart('desctxt')) {
       for (const t of [this.nametxt, this.desctxt, this.desctxt1, this.comdesctxt]) t.text = '';
     }
-    super.onHide(flag);
   }
 
   /** Fills the box for the tip's kind, then places it beside its control. */

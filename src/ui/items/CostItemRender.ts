@@ -14,6 +14,7 @@ import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord } from '../../state/records/centre/SClubResponseVO';
 import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
+import { pickShopOffer } from '../../state/players/shopOffers';
 import {
   evaluateRequirement,
   requirementsMet,
@@ -35,33 +36,6 @@ const COACH_TRAIN_TAB = 1;
 const SECRETARY_GUIDE_TAB = 1;
 
 const G = GlobalEnum;
-
-/** The shop row an item is bought from, and how many come in one purchase. */
-export interface ShopPick {
-  shopId: number;
-  pack: number;
-}
-
-/**
- * Where an item is bought: the first of its shop entries, or with several the first whose shop
- * row's level limit the club has reached, with its pack size; a single entry sells by one.
- * Null for an item sold nowhere.
- */
-export function pickShopOffer(row: ItemVO, clubLevel: number): ShopPick | null {
-  const offers = row.getShopArr();
-  if (offers.length === 0) return null;
-  let pick: ShopPick = { shopId: readInteger(offers[0][0]), pack: 1 };
-  if (offers.length >= 2) {
-    for (const [shop, pack] of offers) {
-      const shopRow = GlobalConfig.getShopVO(shop);
-      if (shopRow && num(shopRow.lvlimit) <= clubLevel) {
-        pick = { shopId: readInteger(shop), pack: pack !== undefined && num(pack) > 0 ? num(pack) : 1 };
-        break;
-      }
-    }
-  }
-  return pick;
-}
 
 /** Purchases of packs that cover what is missing: at least one. */
 export function packsToBuy(need: number, held: number, pack: number): number {

@@ -82,11 +82,13 @@ export class MainGetItem extends SkinnedVM {
     return [this.itempanel0, this.itempanel1, this.itempanel2, this.itempanel3, this.itempanel4, this.itempanel5];
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
     // The title bar says what the popup holds: what was just obtained.
-    const title = first && this.hasPart('gaintitletxt') ? this.getPart<Label>('gaintitletxt') : null;
+    const title = this.hasPart('gaintitletxt') ? this.getPart<Label>('gaintitletxt') : null;
     if (title) title.text = String(Language.ins.game_get ?? '');
+  }
+
+  protected override shown(): void {
     fillStageAboutCentre(this);
     this.sucmc ??= getKQMovieClip(SUCCESS_CLIP, SUCCESS_CLIP);
     stopRemoveMc(this.sucmc);
@@ -158,7 +160,7 @@ export class MainGetItem extends SkinnedVM {
     fillStageAboutCentre(this);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.disarmTaps();
     this.stopTweens();
     ports.panels.closeWindow(GlobalViewIDEnum.pType_tip);
@@ -170,7 +172,6 @@ export class MainGetItem extends SkinnedVM {
     }
     this.itemArr = [];
     this.m_copyitemarr = [];
-    super.onHide(flag);
   }
 
   override onHideComplete(): void {

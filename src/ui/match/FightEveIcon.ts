@@ -1,7 +1,7 @@
 import { Component, Tween, timeout, type Group, type Image, type Label, type Rect, type TimerHandle } from '../../engine';
 import { ColorUtil } from '../../core/enums/ColorUtil';
 import type { FightEveIconVO } from '../../match/record/screen/FightEveIconVO';
-import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 
 const DEFAULT_HEAD = 'player_icon_a';
 /** The bonus text rises from here to there. */

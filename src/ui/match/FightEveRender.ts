@@ -3,7 +3,7 @@ import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { match_type } from '../../match/params/matchEnums';
-import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import { textOf } from '../widgets/markup';
 import type { SkillComPanel } from '../players/SkillComPanel';
 import { minuteOf } from './SummaryIcon';

@@ -3,7 +3,7 @@ import { Global } from '../../core/Global';
 import { FightDM } from '../../match/FightDM';
 import { time_type } from '../../match/params/matchEnums';
 import type { FightDataVO } from '../../match/record/FightDataVO';
-import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import { SummaryIcon } from './SummaryIcon';
 
 /** What the timeline draws into: the host view's scrolled group. */

@@ -1,5 +1,5 @@
 import { Component, type Image, type Label } from '../../engine';
-import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 
 /**
  * The minute of a match time: the text before its first ":" and a "'". The end entry's time

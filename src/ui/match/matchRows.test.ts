@@ -6,7 +6,7 @@ import { settle } from '../../engine/testing';
 import { FightSkillRenderVO } from '../../match/record/screen/FightSkillRenderVO';
 import { FightTeamRenderVO } from '../../match/record/screen/FightTeamRenderVO';
 import { ServerPlayerVO } from '../../match/record/lineups/ServerPlayerVO';
-import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
+import { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { dataValue, FightDataRender } from './FightDataRender';
 import { FightEveRender } from './FightEveRender';

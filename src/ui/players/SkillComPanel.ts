@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../config/ParamLoader';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -10,7 +11,6 @@ import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { ResLoadArr } from '../../core/resources';
 import { num } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { paramEntry } from '../../state/records/players/footballerParams';
 import { GameUtil } from '../widgets/GameUtil';
 import { getArmature, heldArmature, removeAnimoSelf } from '../widgets/display';
 import { ShowTip } from '../bases/jumps';
@@ -49,7 +49,7 @@ export function skillAnimationOf(sclass: number, stype: number): string | null {
 export function starsNeeded(playerId: number, skillId: number, stars: number): number {
   const card = GlobalConfig.getPlayerPorpertyVO(playerId);
   if (!card) return 0;
-  const need = paramEntry('ServerSkillUnlock', Math.max(0, card.getskillindex(skillId)));
+  const need = ParamLoader.instance.entry('ServerSkillUnlock', Math.max(0, card.getskillindex(skillId)));
   return need !== undefined && stars < need ? need : 0;
 }
 

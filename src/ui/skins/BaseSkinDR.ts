@@ -1,5 +1,5 @@
 import { DisplayObject, LoadPriority, ResourceEvent, getResourceManager, logger, prepareDrawing } from '../../engine';
-import { LoadingMaskView } from '../bases/LoadingMaskView';
+import { ports } from '../../core/ports';
 
 const log = logger('kit');
 
@@ -46,7 +46,7 @@ export class BaseSkinDR {
     res.createGroup(this.resGroupName, list, true);
     res.addEventListener(ResourceEvent.GROUP_COMPLETE, this.groupComplete_res, this);
     res.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.groupIOError_res, this);
-    LoadingMaskView.show(host.fullName, this.resGroupName);
+    ports.mask.show(host.fullName, this.resGroupName);
     // The player waits under the mask: these loads go before any nobody waits on.
     void res.loadGroup(this.resGroupName, LoadPriority.mask);
     return list;

@@ -12,7 +12,7 @@ import { GlobalConfig } from '../../../src/config/GlobalConfig';
 import { tables } from '../../../src/config/tables';
 import { Global } from '../../../src/core/Global';
 import { GlobalEnum } from '../../../src/core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../src/core/enums/items';
+import { getItemVoArr } from '../../../src/core/records/items';
 import { AlertBuyTimeViewVO } from '../../../src/core/records/openings/AlertBuyTimeViewVO';
 import { alert_buy } from '../../../src/core/enums/enums';
 import { ZipArchive } from '../../../src/engine';

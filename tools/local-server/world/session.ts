@@ -1,6 +1,7 @@
 // Signing in and founding a club: the founding checks and the starting club, the login's,
 // founding's and re-login's records of the account, and the gateway's record of the servers
 // entered.
+import { paramTexts } from '../../../src/core/formulas/gameParams';
 import { coachSection } from './club/coaches';
 import { chatOf } from './social/chat';
 import { poolEndTime, poolOf } from './club/cardPool';
@@ -59,8 +60,7 @@ export interface FoundingRequest {
 
 /** The game parameter's text, split at ";" (empty entries dropped). */
 function parameterList(key: string): string[] {
-  const raw = gameParam(key) ?? '';
-  return raw.split(';').map((s) => s.trim()).filter(Boolean);
+  return paramTexts(gameParam(key)).filter(Boolean);
 }
 
 /** Display units of a name: a character above code 255 counts 2, any other 1. */

@@ -2,10 +2,10 @@
 import { textForm } from '../../../core/values';
 import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, pick, sameValue, type Key } from '../scan';
 import { tables } from '../../tables';
-// For the tactic kinds; the tactics records import no lookup, so this makes no cycle.
-import { ComTacticsPorVO } from '../../records/match/tactics';
+import { study_type } from '../../../core/enums/enums';
 import type {
   ComFormaPorVO,
+  ComTacticsPorVO,
   ComTacticalVO,
   ComTacticstoFormaVO,
   FormationVO,
@@ -39,7 +39,7 @@ export function getTcticalVO(mytac: Key, optac: Key): ComTacticalVO | null {
 
 /** The first level row of every attacking (or defending) tactic, in table order. */
 export function getTacticsPorPertyArrVO(attacking: boolean): ComTacticsPorVO[] {
-  const type = attacking ? ComTacticsPorVO.ttype_act : ComTacticsPorVO.ttype_def;
+  const type = attacking ? study_type.type_attack : study_type.type_defense;
   const seen = new Set<string>();
   return allWhere(tables.TACTICSPORPERTY_DATA, (r) => {
     if (!sameValue(r.ttype, type) || seen.has(textForm(r.tid))) return false;

@@ -1,5 +1,5 @@
 // Lookups of special training: classes, stages, equipment, career jumps and rebirths.
-import { getPorpertyTypeByPorpertyID } from '../../../core/enums/items';
+import { getPorpertyTypeByPorpertyID } from '../../../core/records/items';
 import { readInteger, textForm } from '../../../core/values';
 import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, sameValue, type Key } from '../scan';
 import { tables } from '../../tables';

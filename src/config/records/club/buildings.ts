@@ -1,5 +1,5 @@
 // Club levels, club grades and the three centre buildings.
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../../BaseVO';
 import { readDecimal, textForm } from '../../../core/values';

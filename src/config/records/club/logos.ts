@@ -5,7 +5,7 @@
 // composed logo (frame, decoration, stripes, stripe colour, background colour).
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { logoType } from '../../../core/enums/enums';
-import { getStringVoArrOther } from '../../../core/enums/items';
+import { getStringVoArrOther } from '../../../core/records/items';
 import { ConfigVO } from '../../BaseVO';
 import { readInteger, textForm } from '../../../core/values';
 import { ParamLoader } from '../../ParamLoader';

@@ -2,6 +2,7 @@
 // commentary lines of match events.
 import { ConfigVO } from '../../BaseVO';
 import { Language } from '../../Language';
+import { study_type } from '../../../core/enums/enums';
 
 /** Text keys of the ten attribute names, in the order of `FProArr`. */
 const ATTRIBUTE_NAME_KEYS = [
@@ -43,8 +44,8 @@ export class ComFormaPorVO extends ConfigVO {
 
 /** One level of a tactic (`cfg_tacticsporperty`). */
 export class ComTacticsPorVO extends ConfigVO {
-  static readonly ttype_act = 1;
-  static readonly ttype_def = 2;
+  static readonly ttype_act = study_type.type_attack;
+  static readonly ttype_def = study_type.type_defense;
   override strarr = ['tname', 'remark', 'cost'];
   declare tid: number;
   declare tlv: number;

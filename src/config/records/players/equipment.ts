@@ -1,5 +1,5 @@
 // Team equipment levels, suits and qualities, and the technology centre's research books.
-import { getStringVoArr, setPorObjArr } from '../../../core/enums/items';
+import { getStringVoArr, setPorObjArr } from '../../../core/records/items';
 import { ConfigVO } from '../../BaseVO';
 import { readDecimal } from '../../../core/values';
 import { getEquipClassSuitVOArr } from '../../lookups/players/equipment';

@@ -1,7 +1,7 @@
 // Player growth curves, attribute kinds, radar grades, trainable positions, power weights and
 // skill-level costs.
 import { FormatString } from '../../FormatString';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../../BaseVO';
 import { convertValue, textForm } from '../../../core/values';

@@ -1,10 +1,9 @@
 // Player cards, radar weights, skills, formations and equipment-quality suits.
 import { FormatString } from '../../FormatString';
-import { getStringVoArr, setPorObjArr } from '../../../core/enums/items';
+import { getStringVoArr, setPorObjArr } from '../../../core/records/items';
 import { ConfigVO } from '../../BaseVO';
 import { readDecimal, readInteger } from '../../../core/values';
 import { ParamLoader } from '../../ParamLoader';
-import { paramNumber } from '../../../core/formulas/gameParams';
 import { EquipQualityDataVO } from './equipment';
 import { getEquipQualityQuitVOArr } from '../../lookups/players/equipment';
 import { getComTrainEquipVo, getComTrainSptrainPorpertyVoListByPlayerId } from '../../lookups/players/training';
@@ -37,9 +36,7 @@ export interface SkillPostSources {
 
 /** The element of a game parameter list, 0 when the list lacks it. */
 function paramElement(name: string, index: number): number {
-  const value = ParamLoader.instance.param(name);
-  const list = Array.isArray(value) ? value : [value];
-  return paramNumber(list[index]);
+  return ParamLoader.instance.entry(name, index) ?? 0;
 }
 
 /** Columns of a player card kept as text; one list shared by every card. */

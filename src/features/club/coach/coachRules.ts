@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getTimeNum } from '../../../config/formatting';
 import type { ComCoachImspireVO, ComCoachStarVO, ComCoachTrainVO, ComCoachVO } from '../../../config/records/club/coaches';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { SCoachInfo } from '../../../state/records/players/SCoachData';

@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records';
 import type { ComClubgradeVO } from '../../../config/records/club/buildings';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../../core/values';
 import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';

@@ -12,7 +12,6 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
@@ -109,7 +108,7 @@ export class ScoutLibraryView extends AlertPopup<never> {
   }
 
   changeShow(): void {
-    this.tiptxt.text = rotationLine(textOf('scout_tip11'), paramNumber('ServerScoutOpen') ?? 0, paramNumber('ServerScoutClose') ?? 0);
+    this.tiptxt.text = rotationLine(textOf('scout_tip11'), ParamLoader.instance.first('ServerScoutOpen') ?? 0, ParamLoader.instance.first('ServerScoutClose') ?? 0);
     this.candidates = poolCandidates(GlobalConfig.scouttype_data, GlobalConfig.getCardPoolVO(num(player().scoutPool))?.scouttypes);
     this.changeTypeList();
     this.changechooseType();

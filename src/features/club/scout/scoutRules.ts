@@ -1,6 +1,7 @@
 // The scout centre's and the reveal's rules, kept apart from their screens: what a recruit kind
 // costs and shows, the luck bar, the guarantee texts and discount badges, the pool window, what
 // a recruit attempt does, and which effects and sound a drawn card brings.
+import { ParamLoader } from '../../../config/ParamLoader';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ResName } from '../../../config/ResName';
@@ -9,7 +10,6 @@ import { playertrait, recruitType } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
-import { paramEntry, paramNumber } from '../../../state/records/players/footballerParams';
 
 /** The four kinds the centre offers, cell 0 to 3. */
 export const SCOUT_KINDS = [recruitType.type_expert, recruitType.type_expert_ten, recruitType.type_master, recruitType.type_master_ten] as const;
@@ -54,7 +54,7 @@ export function costText(kind: number, cost: ScoutCost, held: number): string {
 
 /** The two limits of the guarantee texts (`ServerScoutTimes`): kind 2's, kind 4's. */
 export function guaranteeLimits(): [number, number] {
-  return [paramEntry('ServerScoutTimes', 0) ?? 0, paramEntry('ServerScoutTimes', 1) ?? 0];
+  return [ParamLoader.instance.entry('ServerScoutTimes', 0) ?? 0, ParamLoader.instance.entry('ServerScoutTimes', 1) ?? 0];
 }
 
 /**
@@ -70,7 +70,7 @@ export function guaranteeKey(kind: number, expertsNum: number, masterNum: number
 
 /** The luck bar's maximum (`ScoutSSRLucky`); 0 when the table lacks it. */
 export function luckMax(): number {
-  return Math.max(0, paramNumber('ScoutSSRLucky') ?? 0);
+  return Math.max(0, ParamLoader.instance.first('ScoutSSRLucky') ?? 0);
 }
 
 /** What the luck bar shows: the luck past its last full bar, out of the maximum (a maximum of 0 shows 0/0). */
@@ -92,7 +92,7 @@ export function discountBadges(): { half: boolean; fifth: boolean } {
  * Whether the pool tip group shows: the server clock in whole seconds within `ServerScoutOpen`
  * to `ServerScoutClose`, both ends included (the table gives seconds, the clock counts ms).
  */
-export function poolTipShown(serverMs: number, open = paramNumber('ServerScoutOpen') ?? 0, close = paramNumber('ServerScoutClose') ?? 0): boolean {
+export function poolTipShown(serverMs: number, open = ParamLoader.instance.first('ServerScoutOpen') ?? 0, close = ParamLoader.instance.first('ServerScoutClose') ?? 0): boolean {
   const s = Math.floor(serverMs / 1000);
   return s >= open && s <= close;
 }

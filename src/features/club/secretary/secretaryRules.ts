@@ -1,7 +1,7 @@
 // The secretary's decisions as plain rules: which growth tasks are listed and in what order, what
 // a task row shows, and the encyclopedia's topics, their single expanded topic and its scroll.
 import type { ComSecretaryGuildVO, ComSecretaryTaskVO } from '../../../config/records/club/scouting';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num } from '../../../core/values';
 import type { WireMessages } from '../../../net/generated/wire';
 import { SecretaryEncyRenderVO } from './SecretaryEncyRenderVO';

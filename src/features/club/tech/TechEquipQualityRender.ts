@@ -2,7 +2,7 @@ import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../engine';
 import { ResName } from '../../../config/ResName';
 import { ComPorpertyTypeVO } from '../../../config/records/players/growth';
-import { getStringVoArr } from '../../../core/enums/items';
+import { getStringVoArr } from '../../../core/records/items';
 import { TechEquipQualityRenderVO } from './techRules';
 
 const REACHED = 0x26d43f;

@@ -5,7 +5,7 @@ import { ResName } from '../../../config/ResName';
 import { panelmc_type } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
-import { getItemVoArr, getStringVoArr } from '../../../core/enums/items';
+import { getItemVoArr, getStringVoArr } from '../../../core/records/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/views/withBus';

@@ -10,7 +10,7 @@ import type { ComEquipClasssuitVO, ComEquipQualitySuitNew } from '../../../confi
 import type { ComEquipQualitySuitVO } from '../../../config/records/players/squad';
 import { EquipQualityDataVO } from '../../../config/records/players/equipment';
 import { tables } from '../../../config/tables';
-import { getStringVoArr } from '../../../core/enums/items';
+import { getStringVoArr } from '../../../core/records/items';
 import { num, readDecimal, textForm } from '../../../core/values';
 import type { ScienceBooks } from '../../../state/records/centre/ScienceBooks';
 import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';

@@ -10,7 +10,7 @@ import type { ComVipVO } from '../../../config/records/items';
 import type { PveMapVO } from '../../../config/records/competitions/stages';
 import { coach_buff } from '../../../core/enums/enums';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, sameId, textForm } from '../../../core/values';
 import { FightDM } from '../../../match/FightDM';

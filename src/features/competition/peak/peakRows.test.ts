@@ -7,7 +7,7 @@ import { FightEnum } from '../../../core/enums/FightEnum';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { installPorts, ports } from '../../../core/ports';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { Label } from '../../../engine';
 import { mount } from '../../../engine/gui/theme/testing';
 import { tap } from '../../../engine/testing';

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/enums/GameCommands';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Label, type List } from '../../../engine';

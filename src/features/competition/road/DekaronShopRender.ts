@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { shopbuy_type } from '../../../core/enums/enums';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';

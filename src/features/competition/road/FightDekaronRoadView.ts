@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FightEnum } from '../../../core/enums/FightEnum';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import { SoundMgr } from '../../../core/device/SoundMgr';
 import { num, textForm } from '../../../core/values';

@@ -6,7 +6,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComTowerCopyVO, ComTowerShopVO } from '../../../config/records/competitions/competitions';
 import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { modeParam } from '../../../state/records/competition/modeValues';

@@ -9,7 +9,7 @@ import type { ComActivityOperateVO } from '../../../config/records/events/activi
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';

@@ -6,7 +6,7 @@ import { act_type } from '../../../core/enums/act_type';
 import { pay_id } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../core/values';

@@ -7,7 +7,7 @@ import { pay_id } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/views/withBus';

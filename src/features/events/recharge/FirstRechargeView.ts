@@ -5,7 +5,7 @@ import { act_type } from '../../../core/enums/act_type';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { item_type } from '../../../core/enums/enums';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';

@@ -2,7 +2,7 @@
 // activity rows: the tier rows of each sub-tab (progress, claimed list, title), the spending
 // ranking's band rows, the fund's buy button and the investment plans' buy look.
 import type { ComActivityVO } from '../../../config/records/events/activities';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import type {
   SConsumerRebateInit,

@@ -4,7 +4,7 @@ import { Language } from '../../../config/Language';
 import { act_type } from '../../../core/enums/act_type';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';

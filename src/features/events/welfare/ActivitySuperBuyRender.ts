@@ -4,7 +4,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';

@@ -5,7 +5,7 @@ import { Language } from '../../../config/Language';
 import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { ug_cost_type } from '../../../core/enums/enums';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';

@@ -3,7 +3,7 @@
 // online gifts; the online counter; the timed bags and super-buy packs with their states.
 import type { ComActivityVO } from '../../../config/records/events/activities';
 import type { MSuperBuyVO, MTimeBagVO } from '../../../config/records/events/events';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import type { SDailyOnlineInit, SGradeInitObj, SLimitBuyingInit, SOverflowInit, SSevenLoginObj, SSignInitObj } from '../../../state/records/events/SActivity';
 import { LeiJiPayRenderVO } from '../../../ui/rows/listRowRecords';

@@ -6,7 +6,7 @@ import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks/
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num } from '../../../core/values';
 import {
   ArrayCollection, ColorMatrixFilter, htmlTextParser, TouchEvent, Tween, type DisplayObject, type Group, type Image,

@@ -1,5 +1,6 @@
 // What the forced guide's popups show: the step's text, the starting player it names, the two
 // clubs of the showcase match, and the pictures of each starting player.
+import { paramParts } from '../../../core/formulas/gameParams';
 import { getStrPro } from '../../../config/records/tasks/guide';
 import { escapeHtml } from '../../../engine';
 
@@ -40,7 +41,7 @@ export function ownedStarter(text: string, starters: readonly number[], nameOf: 
 
 /** The two clubs of the showcase match: "logo,name" twice; missing entries are left empty. */
 export function showcaseClubs(raw: unknown): [logo: string, name: string][] {
-  const entries: unknown[] = Array.isArray(raw) ? raw : typeof raw === 'string' && raw !== '' ? raw.split(';').map((e) => e.split(',')) : [];
+  const entries = paramParts(raw);
   return [0, 1].map((i) => {
     const e = entries[i];
     const parts = Array.isArray(e) ? e.map(String) : typeof e === 'string' ? e.split(',') : [];

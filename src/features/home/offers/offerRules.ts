@@ -1,6 +1,6 @@
 // The home screen's side offers as plain decisions: the seven-day login button's look, the
 // follow gift's reward row, and the guest-binding address.
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 

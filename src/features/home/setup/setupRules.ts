@@ -1,12 +1,12 @@
 // The settings windows' rules as plain functions: the rename price ladder, the typed fields cut to
 // their display width, the checks before a rename or a gift code goes out, the level bar.
+import { paramParts } from '../../../core/formulas/gameParams';
 import { getNameLenghtStr } from '../../../config/formatting';
 import { Global } from '../../../core/Global';
 
 /** The rename ladder as numbers, whatever shape the parameter table gave it ("0,100,..." reads as a nested list). */
 export function costLadder(raw: unknown): number[] {
-  const flat: unknown[] = Array.isArray(raw) ? raw.flat(2) : typeof raw === 'string' ? raw.split(',') : raw === undefined || raw === null ? [] : [raw];
-  return flat.map((v) => Number(v)).filter((n) => Number.isFinite(n));
+  return paramParts(raw).flat().map((v) => Number(v)).filter((n) => Number.isFinite(n));
 }
 
 /**

@@ -1,5 +1,6 @@
 // Club founding's rules as plain functions: the name limit and cut, random names, the preset
 // logos and the request's fields.
+import { paramParts, paramTexts } from '../../../core/formulas/gameParams';
 import { getNameLenght, getNameLenghtStr } from '../../../config/formatting';
 import { creatType } from './creatType';
 import type { WireMessages } from '../../../net/generated/wire';
@@ -23,10 +24,7 @@ export function randomName(firsts: readonly string[], seconds: readonly string[]
 
 /** The preset logo texts of the parameter, in order. */
 export function presetLogos(raw: unknown): string[] {
-  return String(raw ?? '')
-    .split(';')
-    .map((s) => s.trim())
-    .filter(Boolean);
+  return paramTexts(raw).filter(Boolean);
 }
 
 /** The next preset logo's index: after the last comes the first. */
@@ -36,8 +34,7 @@ export function nextLogo(index: number, count: number): number {
 
 /** The starting players' ids, as the parameter lists them. */
 export function startingPlayers(raw: unknown): number[] {
-  const list = Array.isArray(raw) ? raw : String(raw ?? '').split(/[;,]/);
-  return list.map((v) => Number(v)).filter((n) => Number.isFinite(n) && n > 0);
+  return paramParts(raw).flat().map((v) => Number(v)).filter((n) => Number.isFinite(n) && n > 0);
 }
 
 /** The founding request's fields, as the game proxy sends them; the footballer's id as a number. */

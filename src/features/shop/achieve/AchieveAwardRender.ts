@@ -1,5 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -4,7 +4,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComAchieveRewardVO, ComAchieveVO } from '../../../config/records/tasks/tasks';
 import { getTimeYearStr } from '../../../config/formatting';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import type { AchieveEntry, AchieveShowEntry, SAchieveInitResponse } from '../../../state/records/game/SAchieveInitResponse';

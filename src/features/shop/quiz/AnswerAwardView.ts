@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num } from '../../../core/values';
 import { ArrayCollection, type List } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

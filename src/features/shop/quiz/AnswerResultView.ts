@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num } from '../../../core/values';
 import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

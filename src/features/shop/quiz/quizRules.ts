@@ -1,6 +1,6 @@
 // The quiz room's decisions: countdowns on the server clock, the reward sums, the verdict, and
 // the popups' place texts, medals and points tiers.
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import type { QuestionNotice } from '../../../state/records/game/SQuestionEnter';

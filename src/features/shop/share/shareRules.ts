@@ -1,7 +1,7 @@
 // The sharing windows' decisions as plain functions over the share record and the tables: the
 // daily share's counts and login reward, an invited friend's level row, the weekly states, the
 // regal milestone and its pages.
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num } from '../../../core/values';
 import type { MailAwardRow } from '../../../ui/rows/MailAwardRender';
 import type { WireMessages } from '../../../net/generated/wire';

@@ -7,7 +7,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import type { ComVipVO } from '../../../config/records/items';
 import type { ComChargeVO, ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { Global } from '../../../core/Global';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import { textOf } from '../../../ui/widgets/markup';
 import { vipBar } from '../store/storeRules';

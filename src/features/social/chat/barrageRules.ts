@@ -1,5 +1,6 @@
 // The barrage's scheduler and frame step as plain state over an injected random source: lane
 // rests, lines on screen, filler lines after idle ticks, start positions, waits and speeds.
+import { paramList } from '../../../core/formulas/gameParams';
 
 /** A whole random number from min to max, both included. */
 export type RandInt = (min: number, max: number) => number;
@@ -20,9 +21,9 @@ export interface BarrageParams {
 export const DEFAULT_PARAMS: BarrageParams = { maxRow: 6, laneRest: 10, speed: [80, 5, 2], fakeTime: 10, fakeInterval: [3, 5] };
 
 /** Reads "a;b;c" into numbers, the fallback for what is missing. */
-export function numbersOf(text: unknown, fallback: readonly number[]): number[] {
-  const parts = String(text ?? '').split(';').map(Number);
-  return fallback.map((f, i) => (Number.isFinite(parts[i]) && String(text ?? '') !== '' ? parts[i] : f));
+export function numbersOf(value: unknown, fallback: readonly number[]): number[] {
+  const parts = paramList(value);
+  return fallback.map((f, i) => (Number.isFinite(parts[i]) ? parts[i] : f));
 }
 
 export interface BarrageLine {

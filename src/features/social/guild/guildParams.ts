@@ -1,6 +1,7 @@
 // The game parameters the guild windows read, by key.
 import { ParamLoader } from '../../../config/ParamLoader';
 import { getNameLenght } from '../../../config/formatting';
+import { paramParts } from '../../../core/formulas/gameParams';
 
 /** The width limit of guild names (`Servernamemax`). */
 export function nameLimit(): number {
@@ -12,11 +13,9 @@ export function noticeLimit(): number {
   return Math.floor(ParamLoader.instance.number('GuildNoticeLong'));
 }
 
-/** The entries of a list parameter, whatever form the loader gave it. */
-export function paramList(key: 'GuildSignAttribute' | 'GuildBossTimes'): number[] {
-  const v = ParamLoader.instance.param(key);
-  if (v === undefined || v === null || v === '') return [];
-  return [v].flat(3).join(',').split(/[,;]/).map((s) => Number(s.trim()) || 0);
+/** Every number of a list parameter, its "," and ";" parts alike; 0 for one that is no number. */
+export function guildParamList(key: 'GuildSignAttribute' | 'GuildBossTimes'): number[] {
+  return paramParts(ParamLoader.instance.param(key)).flat().map((s) => Number(String(s).trim()) || 0);
 }
 
 /** A number parameter of the donations; 0 when the parameters lack it. */

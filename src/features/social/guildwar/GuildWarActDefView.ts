@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum as E } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';

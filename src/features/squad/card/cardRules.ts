@@ -1,13 +1,13 @@
 // The player card's decisions: how it was opened (album entry, bag card, shop card or an owned
 // footballer) and what each way offers, its tabs, the figures it shows, what a release returns,
 // and the radar's points. Plain functions over the opening record, the records and the tables.
+import { ParamLoader } from '../../../config/ParamLoader';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { paramEntry } from '../../../state/records/players/footballerParams';
 import type { playerRadarVO } from '../../../state/records/players/footballerRecords';
 import { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
 import type { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
@@ -199,7 +199,7 @@ export function releaseRefund(p: SResponsePlayer): ComItemGroupVo[] | null {
   const card = GlobalConfig.getItemIdForPlayerId(p.playerid);
   if (card) {
     let cards = 1;
-    for (let k = 0; k < num(p.transform); k++) cards += paramEntry('ServerRelifeCost', k) ?? 0;
+    for (let k = 0; k < num(p.transform); k++) cards += ParamLoader.instance.entry('ServerRelifeCost', k) ?? 0;
     out.push(new ComItemGroupVo(num(card.objectid), cards));
   }
   return getItemVoArr(textForm(row.resign), out);

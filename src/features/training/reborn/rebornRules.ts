@@ -8,7 +8,7 @@ import { item_type } from '../../../core/enums/enums';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
-import type { playerCalcuVO } from '../../../state/players/CombatPower';
+import type { playerCalcuVO } from '../../../state/records/players/CombatPower';
 import type { FootballerAttribute } from '../../../state/records/players/footballerRecords';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';

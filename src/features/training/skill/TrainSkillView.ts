@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
@@ -12,7 +13,6 @@ import { htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image,
 import { PanelDM } from '../../../shell/panels/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
-import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
@@ -232,7 +232,7 @@ export class TrainSkillView extends ScreenVM {
   goBuySkillpot(): void {
     const price = nextPackPrice(num(proxies().playerProxy.playerinfo.buySkillPointNum));
     const vo = new AlertVO();
-    vo.info = FormatString.format(L().train_add_tip101, num(paramNumber('SkillBuyPoint')));
+    vo.info = FormatString.format(L().train_add_tip101, num(ParamLoader.instance.first('SkillBuyPoint')));
     vo.okLabel = L().title_shopbuy;
     vo.tipbl = true;
     vo.tipstr = L().fight_tip4;

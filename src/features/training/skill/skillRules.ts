@@ -2,6 +2,7 @@
 // cap, a fetter skill waiting for its partner), what the slot button does, the skill-point
 // line's four states, the price of the next pack of points, and the combination browser's
 // carriers.
+import { ParamLoader } from '../../../config/ParamLoader';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComSkillVO } from '../../../config/records/players/squad';
@@ -10,7 +11,6 @@ import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
-import { paramList } from '../../../state/records/players/footballerParams';
 import { textOf as text } from '../../../config/textOf';
 
 const SLOTS = 4;
@@ -54,7 +54,7 @@ const owns = (playerid: number): boolean => !!proxies().playerProxy.getSeverPlay
 
 /** The four slots of a footballer, in slot order. */
 export function slotStates(p: SquadPlayer): SlotState[] {
-  const unlock = paramList('ServerSkillUnlock');
+  const unlock = ParamLoader.instance.list('ServerSkillUnlock');
   const cap = ComSkillVO.getSkillPost(num(p.stars), num(p.transform), p.playerid);
   const skills = p.skill ?? [];
   const out: SlotState[] = [];

@@ -4,7 +4,7 @@ import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import type { Listening } from '../../../core/views/withBus';
-import { getItemVoArr } from '../../../core/enums/items';
+import { getItemVoArr } from '../../../core/records/items';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ATTRIBUTES } from '../../../core/enums/items';
+import { ATTRIBUTES } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, Component, timeout, TouchEvent, type Group, type Label, type List, type TimerHandle } from '../../../engine';

@@ -5,7 +5,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import type { ComTrainEquipVo, ComTrainPorpertyVo } from '../../../config/records';
-import { attributeRow, getItemVoArr } from '../../../core/enums/items';
+import { attributeRow, getItemVoArr } from '../../../core/records/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readInteger, textForm } from '../../../core/values';
 import { CONDITION_MET, type TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';

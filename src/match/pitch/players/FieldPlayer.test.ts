@@ -4,7 +4,7 @@ import { Container, createHeadlessEngine, Shape, TextField, ZipArchive, type Eng
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { FightDM } from '../../FightDM';
-import { SummaryPlayVO } from '../../record/SummaryPlayVO';
+import { SummaryPlayVO } from '../SummaryPlayVO';
 import { StandInPitch } from '../../../../test/fixtures/match/standInPitch';
 import { StandInScreen } from '../../../../test/fixtures/match/standInScreen';
 import { BallUtils } from '../BallUtils';

@@ -1,7 +1,7 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { MessageType, player_role, region_modifier } from '../../params/matchEnums';
 import type { PlayerDataVO } from '../../record/PlayerDataVO';
-import type { SummaryPlayVO } from '../../record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../SummaryPlayVO';
 import { BallUtils } from '../BallUtils';
 import { MessageDispatcher } from '../messaging/MessageDispatcher';
 import { MovingEntity } from '../entities/MovingEntity';

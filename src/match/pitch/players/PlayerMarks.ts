@@ -5,7 +5,7 @@ import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { FightDM } from '../../FightDM';
 import { team_color } from '../../params/matchEnums';
-import type { SummaryPlayVO } from '../../record/SummaryPlayVO';
+import type { SummaryPlayVO } from '../SummaryPlayVO';
 import { Cgdi } from '../drawing/Cgdi';
 import { pitchPicture, showPicture } from '../drawing/pitchImages';
 import type { PlayerBase } from './PlayerBase';

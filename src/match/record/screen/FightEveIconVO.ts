@@ -1,4 +1,4 @@
-import type { SummaryPlayVO } from '../SummaryPlayVO';
+import type { SummaryPlayVO } from '../../pitch/SummaryPlayVO';
 
 /** The counter behind one event icon of the match screen: one per event kind and side. */
 export class FightEveIconVO {

@@ -1,10 +1,11 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { ServerVO } from '../../../config/BaseVO';
 import { boundedCount, COUNT_LIMIT, readDecimal, readInteger, textForm } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { playertrait } from '../../../core/enums/enums';
-import { getCurZhanli, getProFor, proForPositions, rebirthRate, type HeroPicZhanliData, type playerCalcuVO, type PowerOptions } from '../../players/CombatPower';
+import { getCurZhanli, getProFor, proForPositions, rebirthRate, type HeroPicZhanliData, type playerCalcuVO, type PowerOptions } from './CombatPower';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import type { CoachEntry } from './SCoachData';
 import type { UserTitleObj } from './STitle';
@@ -20,7 +21,6 @@ import {
   type AttributeValues,
   type ExpSegment,
 } from './footballerRecords';
-import { paramEntry, paramList, paramNumber } from './footballerParams';
 
 /** The sale ratio parameter of each rarity. */
 const CLASS_RATIO_KEYS: Readonly<Record<number, string>> = {
@@ -233,7 +233,7 @@ export class SResponsePlayer extends ServerVO {
   getRadarData(stars?: number, rebirths?: number, noRebirthRate = false): playerRadarVO {
     const s = stars ?? numberOf(this.stars);
     const rate = noRebirthRate ? 1 : rebirthRate(numberOf(this.card_trait), rebirths ?? numberOf(this.transform));
-    const ratio = paramNumber('Playerraderratio') ?? 1;
+    const ratio = ParamLoader.instance.first('Playerraderratio') ?? 1;
     const card = this.card();
     const radar = new playerRadarVO();
     for (const [type, name] of Object.entries(playerRadarVO.radarstrs)) {
@@ -243,8 +243,8 @@ export class SResponsePlayer extends ServerVO {
       radar[name] = sum * Math.pow(ratio, s - 1) * rate;
     }
     // The scale list may stop short of a UR's seventh and eighth stars: its last entry holds.
-    const scale = paramList('Playerradermax');
-    radar.maxnum = paramEntry('Playerradermax', s - 1) ?? (scale.length ? scale[scale.length - 1] : 0);
+    const scale = ParamLoader.instance.list('Playerradermax');
+    radar.maxnum = ParamLoader.instance.entry('Playerradermax', s - 1) ?? (scale.length ? scale[scale.length - 1] : 0);
     return radar;
   }
 
@@ -259,7 +259,7 @@ export class SResponsePlayer extends ServerVO {
     const own = numberOf(this.card_trait);
     // UR has no ratio of its own in the shipped parameters; it sells at the SSR ratio then.
     const ratio =
-      paramNumber(CLASS_RATIO_KEYS[own] ?? '') ?? (own === playertrait.trait_UR ? paramNumber(CLASS_RATIO_KEYS[playertrait.trait_SSR]) : undefined) ?? 0;
+      ParamLoader.instance.first(CLASS_RATIO_KEYS[own] ?? '') ?? (own === playertrait.trait_UR ? ParamLoader.instance.first(CLASS_RATIO_KEYS[playertrait.trait_SSR]) : undefined) ?? 0;
     const value = numberOf(card.money) + numberOf(row?.slvalue) * ratio * numberOf(card.monrate);
     if (keep) this.ranksellnum = value;
     return Math.floor(value);
@@ -347,7 +347,7 @@ export class SResponsePlayer extends ServerVO {
 
   /** Whether another position can be won: below the position limit, and the main one has neighbours. */
   isCanBreach(): boolean {
-    const limit = paramNumber('Serverlocationlimit');
+    const limit = ParamLoader.instance.first('Serverlocationlimit');
     if (limit === undefined || !(this.getlogArr().length < limit)) return false;
     const neighbours = GlobalConfig.getLocationexpandVO(this.location)?.expandlocations ?? [];
     return neighbours.length > 0;
@@ -432,32 +432,32 @@ export class SResponsePlayer extends ServerVO {
 
   /** Most stars of a rarity. */
   static getMaxStarNum(rarity: number): number | undefined {
-    return rarity === 0 ? 0 : paramEntry('ServerStarMax', rarity - 1);
+    return rarity === 0 ? 0 : ParamLoader.instance.entry('ServerStarMax', rarity - 1);
   }
 
   /** Most rebirths of a rarity. */
   static getMaxBeBronNum(rarity: number): number | undefined {
-    return rarity === 0 ? 0 : paramEntry('ServerRelifeMax', rarity - 1);
+    return rarity === 0 ? 0 : ParamLoader.instance.entry('ServerRelifeMax', rarity - 1);
   }
 
   /** Rebirths allowed at a star count. */
   static getCurStarReborn(stars: number): number | undefined {
-    return stars === 0 ? 0 : paramEntry('ServerRelifeLimit', stars - 1);
+    return stars === 0 ? 0 : ParamLoader.instance.entry('ServerRelifeLimit', stars - 1);
   }
 
   /** The lowest star count that allows n rebirths; 0 when none does. */
   static getMaxRebornForStar(rebirths: number): number {
-    return paramList('ServerRelifeLimit').indexOf(Number(rebirths)) + 1;
+    return ParamLoader.instance.list('ServerRelifeLimit').indexOf(Number(rebirths)) + 1;
   }
 
   /** Copies of the card the n-th rebirth costs. */
   static getBeBronCar(rebirths: number): number | undefined {
-    return rebirths === 0 ? 0 : paramEntry('ServerRelifeCost', rebirths - 1);
+    return rebirths === 0 ? 0 : ParamLoader.instance.entry('ServerRelifeCost', rebirths - 1);
   }
 
   /** The lowest rarity that can be reborn. */
   static getMinBornCardTrait(): number {
-    return paramList('ServerRelifeMax').findIndex((n) => n > 0) + 1;
+    return ParamLoader.instance.list('ServerRelifeMax').findIndex((n) => n > 0) + 1;
   }
 
   static getMinFetterCardTrait(): number {

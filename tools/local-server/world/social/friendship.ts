@@ -3,6 +3,7 @@
 // checked here and paid through the world, or refused with its text and nothing changed. A
 // friendship match (type 4) is booked the way the client books it, so the next arena record the
 // client asks for agrees with what it showed.
+import { paramEntry, paramTexts } from '../../../../src/core/formulas/gameParams';
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { wireItems } from '../commandKit';
 import { generatedClub, type TeamSpec } from '../battle';
@@ -51,14 +52,12 @@ export interface ArenaState {
 type Row = Record<string, string>;
 
 function parameter(key: string): string[] {
-  const raw = gameParam(key) ?? '';
-  return raw.split(';').map((s) => s.trim()).filter(Boolean);
+  return paramTexts(gameParam(key));
 }
 
 /** Diamonds of the n-th paid change or bought challenge; null past the list. */
 function listPrice(key: 'Serverfriendrefresh' | 'Serverfriendchallenge', n: number): number | null {
-  const v = parameter(key)[n];
-  return v === undefined ? null : Number(v) || 0;
+  return paramEntry(gameParam(key), n) ?? null;
 }
 
 /** The boost steps: bonus in hundredths of a percent and cost in diamonds. */

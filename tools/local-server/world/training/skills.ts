@@ -4,6 +4,7 @@
 // equipment and the guild's technologies set; and a rebirth paid with the footballer's own cards,
 // cards of the same position and class, or from the fourth rebirth the four cards his row names.
 // Each refused with its text and nothing taken.
+import { paramList } from '../../../../src/core/formulas/gameParams';
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
@@ -31,7 +32,7 @@ const SKILL_POINTS: Slice<SkillPoints> = {
 };
 
 function paramNumbers(key: string): number[] {
-  return (gameParam(key) ?? '').split(';').map((s) => s.trim()).filter(Boolean).map(Number);
+  return paramList(gameParam(key));
 }
 
 /** The regeneration cap of a VIP level. */

@@ -2,6 +2,7 @@
 // Training Pts pay for by the experience table, a star by the star table's cost and club level
 // (and the skill its slot opens), an extra position next to the main one priced in Gems or
 // position cards; each paid through the world or refused with nothing taken.
+import { paramTexts } from '../../../../src/core/formulas/gameParams';
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
@@ -18,8 +19,8 @@ const LOCATIONS = 14;
 /** Extra steps into the card prices for the rarer classes (SSR, UR). */
 const CARD_INDEX_BONUS: Readonly<Record<number, number>> = { 4: 2, 5: 4 };
 
-function paramList(key: string): string[] {
-  return (gameParam(key) ?? '').split(';').map((s) => s.trim()).filter(Boolean);
+function paramStrings(key: string): string[] {
+  return paramTexts(gameParam(key));
 }
 
 function expRow(cls: number, stars: number, level: number): Row | undefined {
@@ -90,11 +91,11 @@ export function starTerms(p: SquadPlayer, clubLevel: number): StarTerms | string
   const row = starRow(cls, stars);
   if (!row) return 'The player cannot be starred up.';
   if ((Number(p.level) || 0) < (Number(row.bookgrade) || 0)) return 'The player has not reached the level cap of his stars.';
-  const most = Number(paramList('ServerStarMax')[cls - 1]) || 0;
+  const most = Number(paramStrings('ServerStarMax')[cls - 1]) || 0;
   if (stars + 1 > most || !starRow(cls, stars + 1)) return 'The player has the most stars of his class.';
   const needed = Number(row.limitlv) || 0;
   if (clubLevel < needed) return `The club needs level ${needed} for that.`;
-  const slot = paramList('ServerSkillUnlock').findIndex((s) => Number(s) === stars + 1);
+  const slot = paramStrings('ServerSkillUnlock').findIndex((s) => Number(s) === stars + 1);
   const skills = (rowBy('cfg_playerporperty', 'playerid', Number(p.playerid))?.skill ?? '').split(',').map(Number);
   const skill = slot >= 0 ? skills[slot] || 0 : 0;
   return { cost: itemsOf(row.cost), skill };
@@ -124,7 +125,7 @@ export function extensionPrice(p: SquadPlayer, position: unknown, useType: unkno
   if (held.length >= gameParamNumber('Serverlocationlimit')) return 'Each Player at most owns 3 positions.';
   if (use === PAY_GEMS) return { pid: ITEM_IDS.itemid_ug, num: gameParamNumber('Serverlocationexpand') };
   const index = held.length + (CARD_INDEX_BONUS[Number(p.card_trait)] ?? 0);
-  const entry = paramList('Serverlocationcard')[index - 1];
+  const entry = paramStrings('Serverlocationcard')[index - 1];
   return { pid: ITEM_IDS.itemid_breachcar, num: Number(entry?.split(',')[1]) || 0 };
 }
 

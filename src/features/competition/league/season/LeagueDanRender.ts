@@ -1,4 +1,4 @@
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';

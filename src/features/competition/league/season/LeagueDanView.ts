@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/enums/GameCommands';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/views/withBus';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/enums/GameCommands';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/views/withBus';

@@ -1,6 +1,6 @@
 // The thirty-day calendar as plain rules: today's index, the day cells and their backgrounds, the
 // five rows they fill, the reward preview, the buttons and stamp of a chosen day and the chests.
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num } from '../../../../core/values';
 import type { LoginSignInRecord } from '../../../../state/records/events/operationRecords';

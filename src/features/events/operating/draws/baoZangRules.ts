@@ -3,7 +3,7 @@
 import type { ComActivitybaozangVO } from '../../../../config/records/events/activities';
 import { getAddSpace } from '../../../../config/formatting';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import { BaoZangRenderVO } from '../../../../ui/rows/listRowRecords';

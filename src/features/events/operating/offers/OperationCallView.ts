@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityshangjingVO } from '../../../../config/records/events/events';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { textForm } from '../../../../core/values';

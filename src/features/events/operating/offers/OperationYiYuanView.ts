@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { FightEnum } from '../../../../core/enums/FightEnum';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { pay_id } from '../../../../core/enums/enums';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';

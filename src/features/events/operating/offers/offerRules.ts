@@ -3,7 +3,7 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityChaoZhiVO, ComActivityshangjingVO } from '../../../../config/records/events/events';
 import type { ComActivitytouziVO } from '../../../../config/records/events/activities';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
 import type { Num, SFlashSale, SOneYuanCharge, SScoutReward } from '../../../../state/records/events/operationRecords';
 import { ChaoZhiRenderVO } from '../../../../ui/rows/listRowRecords';

@@ -1,7 +1,7 @@
 // The ranking races as plain rules: what tells the power, level and peak races apart, the rows
 // and header a race screen shows for its chosen tab, and the recruit race's exchange rows.
 import type { ComActivityVO } from '../../../../config/records/events/activities';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import type { SActivity, SActivityRank, SPeakInit, SPlayerRecruit } from '../../../../state/records/events/SActivity';

@@ -7,7 +7,7 @@ import type { ComCarnivalVO } from '../../../../config/records/events/events';
 import { act_type } from '../../../../core/enums/act_type';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';

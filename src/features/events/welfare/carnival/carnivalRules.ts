@@ -1,7 +1,7 @@
 // The carnival as plain rules: the day tabs a day of the event allows, the task rows of a day,
 // the four chests and the progress bar between them.
 import type { ComCarnivalVO } from '../../../../config/records/events/events';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import type { SCarnivalInit, SCarnivalTask } from '../../../../state/records/events/SActivity';

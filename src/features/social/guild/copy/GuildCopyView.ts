@@ -6,7 +6,7 @@ import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
@@ -27,7 +27,7 @@ import { within } from '../../../../ui/buttons/within';
 import { offerAttemptPurchase } from '../offerAttemptPurchase';
 import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, moraleWidth } from './copyRules';
 import { GuildCopyLogRender } from './GuildCopyLogRender';
-import { paramList } from '../guildParams';
+import { guildParamList } from '../guildParams';
 
 const COMMANDS = [GameCommands.Guild_CopyInit, GameCommands.GUILD_GUILD_BUYCOPYTIME] as const;
 /** The challenge gift's picture, shown in the reward glow while it is claimable. */
@@ -123,7 +123,7 @@ export class GuildCopyView extends ScreenVM {
       this.moraleimg.width = moraleWidth(state.bossHp, row.health);
       this.moraletxt.text = `${num(state.bossHp)}/${num(row.health)}`;
     }
-    this.timestxt.text = FormatString.format(textOf('activity_tip78'), num(state.remainderTimes), paramList('GuildBossTimes')[0] ?? 0);
+    this.timestxt.text = FormatString.format(textOf('activity_tip78'), num(state.remainderTimes), guildParamList('GuildBossTimes')[0] ?? 0);
     this.cointxt.text = GameUtil.getNumToStr(num(state.guildCoin));
     const list = state.list ?? [];
     this.rows.replaceAll([...list]);

@@ -3,7 +3,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
@@ -21,7 +21,7 @@ import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import type { VeltButton } from '../../../../ui/buttons/VeltButton';
 import { within } from '../../../../ui/buttons/within';
 import { barValue, countedPackets, DONATE, donateButton, listOf, markPlace, sendsTier, tierState, type DonateButton } from './donateRules';
-import { donationCost, paramList } from '../guildParams';
+import { donationCost, guildParamList } from '../guildParams';
 import { noticePushEffect } from '../hubRules';
 
 const COMMANDS = [GameCommands.GUILD_SIGNGIF, GameCommands.GUILD_SENDREDBAG, GameCommands.GUILD_JUANXIANTONGZHI, GameCommands.GUILD_NOTIFY] as const;
@@ -84,7 +84,7 @@ export class GuildSignGifView extends ScreenVM {
     this.counttxt.text = `${donations}/${num(row.num)}`;
     this.pricetxt0.text = String(donationCost('OrdinarySignCost'));
     this.pricetxt1.text = String(donationCost('RichSignCost'));
-    const contribution = paramList('GuildSignAttribute');
+    const contribution = guildParamList('GuildSignAttribute');
     this.contritxt0.text = FormatString.format(textOf('guild_tip30'), contribution[0] ?? 0);
     this.contritxt1.text = FormatString.format(textOf('guild_tip30'), contribution[1] ?? 0);
     this.helptxt.text = textForm(GlobalConfig.getSystemlanguageVOUnlock([W.pType_guild_signgif])?.text ?? '');

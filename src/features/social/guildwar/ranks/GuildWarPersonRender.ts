@@ -1,5 +1,5 @@
 import { FormatString } from '../../../../config/FormatString';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type DisplayObject, type Image, type Label } from '../../../../engine';
 import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { tables } from '../../../../config/tables';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
-import { getItemVoArr } from '../../../../core/enums/items';
+import { getItemVoArr } from '../../../../core/records/items';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';

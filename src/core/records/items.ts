@@ -1,9 +1,9 @@
 // Item and number lists of the configuration tables, and the attribute vocabulary they carry.
 // The configuration records read these, so this module imports nothing of the screens.
 import { readDecimal, readInteger } from '../values';
-import { GlobalEnum } from './GlobalEnum';
-import { porpertyType, radarType } from './enums';
-import { ComItemGroupVo } from '../records/ComItemGroupVo';
+import { GlobalEnum } from '../enums/GlobalEnum';
+import { porpertyType, radarType } from '../enums/enums';
+import { ComItemGroupVo } from './ComItemGroupVo';
 
 /**
  * Appends one pair per ";"-separated "id,count" part of an item-list text whose count reads as

@@ -5,9 +5,9 @@ import { ResName } from '../../config/ResName';
 import type { PitchVO } from '../../config/records/match/PitchVO';
 import { RESUtil } from '../../core/enums/RESUtil';
 import { match_type, showtype } from '../params/matchEnums';
-import { BallUtils } from '../pitch/BallUtils';
-import type { FightDataVO } from './FightDataVO';
-import type { FragmentVO } from './FragmentVO';
+import { BallUtils } from './BallUtils';
+import type { FightDataVO } from '../record/FightDataVO';
+import type { FragmentVO } from '../record/FragmentVO';
 
 /** The fields an event can be copied from. */
 const COPIED = [

@@ -2,7 +2,7 @@
 // clip, the frames in order with their offsets, labels and events. The file format is described
 // in resource/README.md ("Animation data").
 import type { Texture } from '../display/Texture';
-import { frameTexture, parseFrames, type FrameRect } from '../res/SpriteSheet';
+import { frameTexture, parseFrames, type FrameRect } from './SpriteSheet';
 
 export const MOVIECLIP_FORMAT = 'pelmora-movieclip';
 

@@ -27,7 +27,7 @@ import { ItemMinIconRender } from '../items/ItemMinIconRender';
 import { KButtonGroupPanel } from '../buttons/KButtonGroupPanel';
 import { KTabBarButton } from '../buttons/KTabBarButton';
 import { MyScroller } from '../widgets/MyScroller';
-import { LeagueEPA, LeagueEPB, LeagueEPPanel } from './leagueBracket';
+import { LeagueEPA, LeagueEPB, LeagueEPPanel } from '../skins/leagueBracket';
 import { ProgressBar2 } from '../widgets/ProgressBar2';
 import { ProgressBar4 } from '../widgets/ProgressBar4';
 import { ShopHotRender } from '../rows/ShopHotRender';

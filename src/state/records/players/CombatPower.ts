@@ -1,16 +1,16 @@
 // Combat power of one footballer: his final attributes from every bonus the club holds, and the
 // power they make at the position he plays. The match is decided by the server; this number
 // ranks footballers, fills the automatic line-up and shows progress.
-import { readDecimal, textForm } from '../../core/values';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { PicZhanliType, playertrait, skill_type } from '../../core/enums/enums';
-import { setPorObjArr } from '../../core/enums/items';
-import { GlobalAllProxy } from '../GlobalAllProxy';
-import type { CoachEntry } from '../records/players/SCoachData';
-import type { SResponsePlayer } from '../records/players/SResponsePlayer';
-import type { UserTitleObj } from '../records/players/STitle';
-import { FOOTBALLER_ATTRIBUTES, attributeValues, numberOf, type AttributeValues } from '../records/players/footballerRecords';
-import { paramEntry, paramNumber, paramPairs } from '../records/players/footballerParams';
+import { ParamLoader } from '../../../config/ParamLoader';
+import { readDecimal, textForm } from '../../../core/values';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { PicZhanliType, playertrait, skill_type } from '../../../core/enums/enums';
+import { setPorObjArr } from '../../../core/records/items';
+import { GlobalAllProxy } from '../../GlobalAllProxy';
+import type { CoachEntry } from './SCoachData';
+import type { SResponsePlayer } from './SResponsePlayer';
+import type { UserTitleObj } from './STitle';
+import { FOOTBALLER_ATTRIBUTES, attributeValues, numberOf, type AttributeValues } from './footballerRecords';
 
 /** The result of one computation. */
 export class playerCalcuVO {
@@ -110,7 +110,7 @@ function guildTechBonus(location: number): number {
 export function rebirthRate(rarity: number, rebirths: number): number {
   const key = rarity === playertrait.trait_SR ? 'ServerRelifeRateSR' : rarity === playertrait.trait_UR ? 'ServerRelifeRateUR' : 'ServerRelifeRateSSR';
   // A count the list does not reach, or a missing list, gives no bonus rather than not-a-number.
-  return paramEntry(key, rebirths) ?? 1;
+  return ParamLoader.instance.entry(key, rebirths) ?? 1;
 }
 
 /** "type,value" pairs joined by ";" added into a map by property type (11 and 22 fan out). */
@@ -136,7 +136,7 @@ function field(row: unknown, column: string): number {
 function positionFactor(player: SResponsePlayer, played: number | undefined): number {
   if (played === undefined || played === null || player.islognumIn(played)) return 1;
   const neighbour = GlobalConfig.getLocationexpandVO(player.location)?.isLogIn(played) ?? false;
-  return (neighbour ? paramNumber('Serverbadlocation') : paramNumber('Serververybadlocation')) ?? 1;
+  return (neighbour ? ParamLoader.instance.first('Serverbadlocation') : ParamLoader.instance.first('Serververybadlocation')) ?? 1;
 }
 
 /** Flat equipment bonus per property type and the two set rates. */
@@ -171,7 +171,7 @@ function skillBonus(player: SResponsePlayer, stars: number): Map<number, number>
     const row = GlobalConfig.getSkillVO(entry.skill_id);
     if (!row || numberOf(row.obj) !== 1) continue;
     const index = card ? Math.max(0, card.getskillindex(entry.skill_id)) : 0;
-    const need = paramEntry('ServerSkillUnlock', index);
+    const need = ParamLoader.instance.entry('ServerSkillUnlock', index);
     if (need === undefined || !(stars >= need)) continue;
     if (numberOf(row.stype) === skill_type.type_fetter && !(fetter && ownedFootballer(fetter.partner))) continue;
     const value = row.getValueString(numberOf(entry.level), stars);
@@ -184,10 +184,10 @@ function skillBonus(player: SResponsePlayer, stars: number): Map<number, number>
 function fetterRate(player: SResponsePlayer): number {
   const row = GlobalConfig.getFetterVO(player.playerid);
   if (!row) return 0;
-  const perStar = paramEntry('ServerFetterExtre', 0) ?? 0;
-  const base = paramPairs('ServerFetterPorperty');
-  const ssr = paramNumber('FetterGradeExtra') ?? 0;
-  const ur = paramNumber('FetterGradeExtraUR') ?? 0;
+  const perStar = ParamLoader.instance.entry('ServerFetterExtre', 0) ?? 0;
+  const base = ParamLoader.instance.pairs('ServerFetterPorperty');
+  const ssr = ParamLoader.instance.first('FetterGradeExtra') ?? 0;
+  const ur = ParamLoader.instance.first('FetterGradeExtraUR') ?? 0;
   let sum = 0;
   for (const [, list] of row.getFnameArr()) {
     const ids = list.split(',').filter((id) => id.trim() !== '');

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { load, rows } from '../../../test/fixtures/config/records';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
-import { PicZhanliType } from '../../core/enums/enums';
+import { load, rows } from '../../../../test/fixtures/config/records';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
+import { PicZhanliType } from '../../../core/enums/enums';
 import { HeroPicZhanliData, getCurZhanli, getProFor, proForPositions } from './CombatPower';
-import { GlobalAllProxy } from '../GlobalAllProxy';
-import type { CoachEntry } from '../records/players/SCoachData';
-import { SResponsePlayer } from '../records/players/SResponsePlayer';
-import { FOOTBALLER_ATTRIBUTES, type AttributeField } from '../records/players/footballerRecords';
-import { useWiredClient } from '../../../test/setup/wiredClient';
+import { GlobalAllProxy } from '../../GlobalAllProxy';
+import type { CoachEntry } from './SCoachData';
+import { SResponsePlayer } from './SResponsePlayer';
+import { FOOTBALLER_ATTRIBUTES, type AttributeField } from './footballerRecords';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
 
 useWiredClient();
 
