@@ -27,6 +27,7 @@ import { ComTableBG } from '../../../src/ui/bases/ComTableBG';
 import { UI_COMPONENTS } from '../../../src/ui/components/components';
 import { SESSION_UI_COMPONENTS } from '../../../src/ui/components/sessionComponents';
 import { FLOAT } from '../../../src/ui/floats/FLOAT';
+import { installPorts, ports } from '../../../src/core/ports';
 import { KButtonGroupPanel } from '../../../src/ui/buttons/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../src/ui/buttons/KLayoutInfo';
 import { TableBraButton6 } from '../../../src/ui/buttons/TableBraButton';
@@ -96,6 +97,8 @@ async function main(): Promise<void> {
   root.height = H;
   engine.stage.addChild(root);
   FLOAT.$STAGE = root;
+  // The kit's notices go through the floats port, as the client's wiring sets it.
+  installPorts({ floats: { ...ports.floats, NShowPutong: (lines, force) => FLOAT.NShowPutong(lines, force) } });
 
   // A row of buttons, the last one switched off (grey).
   const buttons = new Group();
