@@ -46,7 +46,7 @@ import { GameMainIntro } from './GameMainIntro';
 import { GameMainPanel } from './GameMainPanel';
 import { GameMainPvePanel } from './GameMainPvePanel';
 import {
-  bestCounterName, bonusText, clockText, countEvents, endClock, EVENT_KINDS, getSkillAddObj, sumText, tacticName, tacticPairs, teamRows,
+  bestCounterName, bonusText, clockText, countEvents, endClock, EVENT_KINDS, getSkillAddObj, sidePowers, sumText, tacticName, tacticPairs, teamRows,
 } from './matchInfo';
 import { matchMode } from './matchModes';
 
@@ -742,10 +742,8 @@ export class GameMainView extends ScreenVM implements MatchScreen {
       if (index === this.m_showskillindex) return;
     }
     this.m_showskillindex = index;
-    const attack = Math.floor(Number(frag.blueFighting) || 0);
-    const defence = Math.floor(Number(frag.redFighting) || 0);
-    const ownAttacks = frag.attacker === rec.myServerVo?.troops;
-    const changed = [this.setPower(0, String(ownAttacks ? attack : defence)), this.setPower(1, String(ownAttacks ? defence : attack))];
+    const [mine, theirs] = sidePowers(frag, rec.myServerVo?.troops);
+    const changed = [this.setPower(0, String(mine)), this.setPower(1, String(theirs))];
     if (!flash) return;
     const sums = getSkillAddObj(rec, frag);
     if (sums.myalladd !== 0) this.part<FightEveIcon>('eveIconA0')?.showAddTxtMc(bonusText(sums.myalladd));

@@ -317,8 +317,9 @@ export function decideMatch(spec: MatchSpec): DecidedMatch {
       yellowCard: 0,
       redCard: 0,
       injured: 0,
-      blueFighting: spec.own.fighting,
-      redFighting: spec.opp.fighting,
+      // The attacking side's power, then the defending side's.
+      blueFighting: attack === own ? spec.own.fighting : spec.opp.fighting,
+      redFighting: attack === own ? spec.opp.fighting : spec.own.fighting,
       freepeople: 0,
       orientation: random() < 0.5 ? 1 : 2,
     };
