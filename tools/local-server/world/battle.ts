@@ -17,6 +17,8 @@ export const OPP_TROOPS = 2;
 /** One footballer of a team as the reply carries him. */
 export interface TeamPlayer {
   playerId: number;
+  /** His shirt number; a team without them numbers its players in order. */
+  shirt?: number;
   /** The slot he plays (position code). */
   location: number;
   name: string;
@@ -207,7 +209,7 @@ function teamMessage(team: TeamSpec, troops: number): WireParams['ServerTeam'] {
       playerId: p.playerId,
       location: p.location,
       name: p.name,
-      numberTag: i + 1,
+      numberTag: p.shirt || i + 1,
       head: p.head,
       quality: p.quality,
       star: p.star,
