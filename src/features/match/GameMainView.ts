@@ -51,6 +51,10 @@ import {
 import { matchMode } from './matchModes';
 
 /** The tabs, their buttons, label keys and pictures (normal, selected). */
+/** The barrage's lanes: the first never above this y, lanes this far apart, this gap under the buttons. */
+const BARRAGE_TOP = 150;
+const BARRAGE_LANE_GAP = 40;
+const BARRAGE_MARGIN = 12;
 const TABS = [
   { btn: 'btnA', key: 'fight_tip108', up: 'tab_gj1_b2', down: 'tab_gj1_b6' },
   { btn: 'btnH', key: 'fight_tip109', up: 'tab_gj1_d2', down: 'tab_gj1_d3' },
@@ -252,7 +256,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     this.touchEnabled = false;
     this.chooseBtn(GameMainView.type_game);
     if ((this.m_type === FightEnum.type_backplay || this.m_type === FightEnum.type_backplay_league) && proxies().guideProxy.isCache) proxies().guideProxy.cacheGuide();
-    void ports.panels.goWindow([W.pType_chat_barrage], new ChatBarrageViewOpenVO(150, 40));
+    void ports.panels.goWindow([W.pType_chat_barrage], new ChatBarrageViewOpenVO(this.barrageTop(), BARRAGE_LANE_GAP));
     this.refreshChatDot();
     this.stepwaitG.visible = false;
     this.downtipG.visible = false;
@@ -729,6 +733,12 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     setText('studytxt1', def);
     setText('studyitxt0', atk === null ? null : FormatString.format(textOf('fight_tip62'), atk));
     setText('studyitxt1', def === null ? null : FormatString.format(textOf('fight_tip63'), def));
+  }
+
+  /** Lane 0 of the barrage: under the top row's buttons (help, Exit Match, Match Data), so no line runs across them. */
+  private barrageTop(): number {
+    const bottoms = [this.helpbtn, this.outbtn, this.databtn].filter((b) => b).map((b) => b.y + b.height);
+    return Math.ceil(Math.max(BARRAGE_TOP, ...bottoms)) + BARRAGE_MARGIN;
   }
 
   showTime(): void {
