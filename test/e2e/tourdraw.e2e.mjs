@@ -118,11 +118,15 @@ describe("a new club's drawn first Tour match in Chromium", { timeout: 300_000 }
     assert.notEqual(ownPower, oppPower);
 
     // The whole match: the boards keep their sides; at 90:00 the result window is on top.
-    const { seen } = await e2e.advance(page, MATCH_MS, {
+    const watch = () => ({ mine: window.__pelmora.textOf('zhanlitxt0'), theirs: window.__pelmora.textOf('zhanlitxt1'), a: window.__pelmora.textOf('scoreAtxt'), b: window.__pelmora.textOf('scoreBtxt') });
+    const { seen: early } = await e2e.advance(page, MATCH_MS, { until: () => window.__pelmora.textOf('barragetxt') !== null && /^[2-9]\d:/.test(window.__pelmora.textOf('tiametxt') ?? ''), watch });
+    keepScreenshot('tourdraw-match.png', await page.screenshot());
+    const { seen: late } = await e2e.advance(page, MATCH_MS, {
       until: (result) => window.__pelmora.textOf('tiametxt') === '90:00' && window.__pelmora.topWindow === result && window.__pelmora.boundsOf('okbtn') !== null,
-      watch: () => ({ mine: window.__pelmora.textOf('zhanlitxt0'), theirs: window.__pelmora.textOf('zhanlitxt1'), a: window.__pelmora.textOf('scoreAtxt'), b: window.__pelmora.textOf('scoreBtxt') }),
+      watch,
       arg: RESULT,
     });
+    const seen = [...early, ...late];
     keepScreenshot('tourdraw-result.png', await page.screenshot());
     const boards = new Set(seen.filter((s) => s.mine && s.mine !== '0').map((s) => `${s.mine}/${s.theirs}`));
     assert.deepEqual([...boards], [`${ownPower}/${oppPower}`], 'each board shows its own club\'s power all match');
