@@ -84,6 +84,22 @@ describe('renderer in Chromium', { timeout: 60_000 }, () => {
     await tab.finish();
   });
 
+  it('a text that turns from one long line into a narrow column, and back, is drawn without a GPU error', async () => {
+    const tab = await e2e.open('test/e2e/pages/render-check.html');
+    const { page } = tab;
+    await page.waitForFunction(() => window.__e2e?.ready, undefined, WAIT);
+    await frames(page);
+    const errors = [];
+    for (const wide of [true, false, true]) {
+      await page.evaluate(() => window.__e2e.glError());
+      await page.evaluate((w) => window.__e2e.reshapeText(w), wide);
+      await frames(page);
+      errors.push(await page.evaluate(() => window.__e2e.glError()));
+    }
+    assert.deepEqual(errors, [0, 0, 0], 'no WebGL error as the text picture changes its shape');
+    await tab.finish();
+  });
+
   it('a tap through the page’s pointer reaches the model, and the change is drawn', async () => {
     const tab = await e2e.open('test/e2e/pages/render-check.html');
     const { page } = tab;

@@ -55,7 +55,8 @@ export class FightHeroListRender extends ItemRenderer<FightHeroRow> {
   protected override dataChanged(): void {
     const row = this.data;
     if (!row || !this.hasPart('zhanlitxt')) return;
-    this.numtxt.text = String(num(row.number));
+    // 0 is no shirt number.
+    this.numtxt.text = num(row.number) ? String(num(row.number)) : '';
     this.nametxt.text = getName(row.name, NAME_UNITS, true);
     this.nametxt.textColor = ColorUtil.getPlayerNameCol(num(row.quality));
     const group = positionGroup(num(row.position));

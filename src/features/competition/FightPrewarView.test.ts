@@ -299,6 +299,16 @@ describe('the pre-match screen', () => {
     ]);
   });
 
+  it('lists the own line-up on tab 1 with each footballer\'s power, though no view has stored one yet', async () => {
+    const squad = proxies().playerProxy;
+    for (const p of squad.playerArr) p.fighting = 0;
+    const view = await open(new SBattleRequest(1, 10001001, true, 'isboss'));
+    view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 1));
+    const rows = (view.herolist.dataProvider as unknown as { source: { fighting: number }[] }).source;
+    expect(rows).toHaveLength(squad.getUpPlayer().length);
+    expect(rows.filter((r) => !(r.fighting > 0))).toEqual([]);
+  });
+
   it('lists the opponent\'s line-up forwards first on tab 2 of list A', async () => {
     const view = await open(new SBattleRequest(6, 12, true));
     view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 2));

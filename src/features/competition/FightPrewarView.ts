@@ -436,7 +436,12 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   private showTeam(own: boolean): void {
     let rows: FightHeroRow[] = [];
     if (own) {
-      if (proxies().playerProxy.tacticsData) rows = proxies().playerProxy.getUpPlayer().map(ownRow);
+      const squad = proxies().playerProxy;
+      // The stored powers are only as fresh as the last view that recomputed them (none, for a new club).
+      if (squad.tacticsData) {
+        squad.reshPlayerZhanli();
+        rows = squad.getUpPlayer().map(ownRow);
+      }
     } else {
       rows = (this.m_fightdata?.playerCourt ?? []).map((p) => ({
         number: num(p.numberTag),

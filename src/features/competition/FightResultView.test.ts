@@ -49,6 +49,8 @@ beforeEach(() => {
   vi.spyOn(fights, 'playNextPve').mockImplementation((open = false) => void nextAsked.push(open));
   vi.spyOn(fights, 'isFight').mockImplementation((type = FightEnum.type_pve) => running.has(type));
   vi.spyOn(fights, 'clearFight').mockImplementation(() => undefined);
+  // A club past the first campaign stage: its loop has a stage to go on with.
+  proxies().playerProxy.playerinfo.mission_id = 10001001;
 });
 
 afterEach(() => {
@@ -127,6 +129,13 @@ describe('the result screen', () => {
     expect(ports.panels.isWindowOpen(W.pType_fightresult)).toBe(false);
     kit.engine.advance(5000);
     expect(nextAsked).toEqual([true]);
+  });
+
+  it('after the draw of a club that has cleared no campaign stage yet, counts down and leads home, asking no match', async () => {
+    proxies().playerProxy.playerinfo.mission_id = 0;
+    await open(match(1, 3, 3, { nowid: '10001001', custom: 'isboss' }));
+    kit.engine.advance(4000);
+    expect([ports.panels.isWindowOpen(W.pType_fightresult), windows, nextAsked]).toEqual([false, [W.pType_main], []]);
   });
 
   it('sets the count to 20 at the first tab touch only, and the confirm button goes on at once, once', async () => {

@@ -323,13 +323,18 @@ export class FightResultView extends AlertPopup<FightResultVO> {
 
   // ---- countdown, next match and close ----
 
-  /** Closes, and asks the match manager for the next campaign match once per opening. */
+  /**
+   * Closes, and asks the match manager for the next campaign match once per opening. A club with
+   * no campaign stage yet (its first stage's match not won) has no next match to play: the loop
+   * would ask nothing and leave the finished match standing, so it goes home instead.
+   */
   nextMatch(): void {
     this.pveCountdown.stop();
     super.close();
     if (this.m_issendfight) return;
     this.m_issendfight = true;
-    FightDM.getInstance().playNextPve(true);
+    if (num(proxies().playerProxy.playerinfo.mission_id) === 0) FightDM.getInstance().overReturnPanel(FightEnum.type_pve);
+    else FightDM.getInstance().playNextPve(true);
   }
 
   /** The close step: a campaign match goes on; any other returns to its mode first; no record asks nothing. */

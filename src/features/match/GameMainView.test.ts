@@ -109,6 +109,20 @@ describe('match screen: show and tabs', () => {
     expect(text(v, 'nameAtxt')).toBe('');
   });
 
+  it('runs the barrage in lanes under its top row of buttons, none across Exit Match or Match Data', async () => {
+    const asked: { ids: unknown[]; data: unknown }[] = [];
+    const go = PanelDM.prototype.goWindow;
+    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data) {
+      asked.push({ ids: [...ids], data });
+      return go.call(this, ids, data);
+    });
+    const v = await open();
+    const lanes = asked.find((a) => a.ids[0] === W.pType_chat_barrage)?.data as { m_inity: number; m_addy: number };
+    const bottom = Math.max(...['helpbtn', 'outbtn', 'databtn'].map((n) => part<DisplayObject>(v, n)).map((b) => b.y + b.height));
+    expect(lanes.m_inity).toBeGreaterThan(bottom);
+    expect(lanes.m_addy).toBe(40);
+  });
+
   it('puts the pitch panel at child 1 while shown and takes it away on hide, still running', async () => {
     const v = await open();
     const panel = FightDM.getInstance().fightPanel as GameMainPanel;

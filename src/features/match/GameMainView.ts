@@ -46,11 +46,15 @@ import { GameMainIntro } from './GameMainIntro';
 import { GameMainPanel } from './GameMainPanel';
 import { GameMainPvePanel } from './GameMainPvePanel';
 import {
-  bestCounterName, bonusText, clockText, countEvents, endClock, EVENT_KINDS, getSkillAddObj, sumText, tacticName, tacticPairs, teamRows,
+  bestCounterName, bonusText, clockText, countEvents, endClock, EVENT_KINDS, getSkillAddObj, sidePowers, sumText, tacticName, tacticPairs, teamRows,
 } from './matchInfo';
 import { matchMode } from './matchModes';
 
 /** The tabs, their buttons, label keys and pictures (normal, selected). */
+/** The barrage's lanes: the first never above this y, lanes this far apart, this gap under the buttons. */
+const BARRAGE_TOP = 150;
+const BARRAGE_LANE_GAP = 40;
+const BARRAGE_MARGIN = 12;
 const TABS = [
   { btn: 'btnA', key: 'fight_tip108', up: 'tab_gj1_b2', down: 'tab_gj1_b6' },
   { btn: 'btnH', key: 'fight_tip109', up: 'tab_gj1_d2', down: 'tab_gj1_d3' },
@@ -252,7 +256,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     this.touchEnabled = false;
     this.chooseBtn(GameMainView.type_game);
     if ((this.m_type === FightEnum.type_backplay || this.m_type === FightEnum.type_backplay_league) && proxies().guideProxy.isCache) proxies().guideProxy.cacheGuide();
-    void ports.panels.goWindow([W.pType_chat_barrage], new ChatBarrageViewOpenVO(150, 40));
+    void ports.panels.goWindow([W.pType_chat_barrage], new ChatBarrageViewOpenVO(this.barrageTop(), BARRAGE_LANE_GAP));
     this.refreshChatDot();
     this.stepwaitG.visible = false;
     this.downtipG.visible = false;
@@ -731,6 +735,12 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     setText('studyitxt1', def === null ? null : FormatString.format(textOf('fight_tip63'), def));
   }
 
+  /** Lane 0 of the barrage: under the top row's buttons (help, Exit Match, Match Data), so no line runs across them. */
+  private barrageTop(): number {
+    const bottoms = [this.helpbtn, this.outbtn, this.databtn].filter((b) => b).map((b) => b.y + b.height);
+    return Math.ceil(Math.max(BARRAGE_TOP, ...bottoms)) + BARRAGE_MARGIN;
+  }
+
   showTime(): void {
     const pitch = this.m_mainPanel?.g_SoccerPitch as { time_mi?: number; time_sc?: number } | null | undefined;
     this.tiametxt.text = pitch ? clockText(pitch.time_mi ?? 0, pitch.time_sc ?? 0) : '0:00';
@@ -742,10 +752,8 @@ export class GameMainView extends ScreenVM implements MatchScreen {
       if (index === this.m_showskillindex) return;
     }
     this.m_showskillindex = index;
-    const attack = Math.floor(Number(frag.blueFighting) || 0);
-    const defence = Math.floor(Number(frag.redFighting) || 0);
-    const ownAttacks = frag.attacker === rec.myServerVo?.troops;
-    const changed = [this.setPower(0, String(ownAttacks ? attack : defence)), this.setPower(1, String(ownAttacks ? defence : attack))];
+    const [mine, theirs] = sidePowers(frag, rec.myServerVo?.troops);
+    const changed = [this.setPower(0, String(mine)), this.setPower(1, String(theirs))];
     if (!flash) return;
     const sums = getSkillAddObj(rec, frag);
     if (sums.myalladd !== 0) this.part<FightEveIcon>('eveIconA0')?.showAddTxtMc(bonusText(sums.myalladd));

@@ -14,6 +14,16 @@ import type { FragmentVO } from '../../match/record/FragmentVO';
 import type { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
 import type { SummaryPlayVO } from '../../match/pitch/SummaryPlayVO';
 
+/**
+ * The powers the two boards show at a fragment, own club first: the fragment carries the attacking
+ * side's power and the defending side's, so which is whose follows the attacker.
+ */
+export function sidePowers(frag: Pick<FragmentVO, 'attacker' | 'blueFighting' | 'redFighting'>, ownTroops: number | undefined): [number, number] {
+  const attack = Math.floor(Number(frag.blueFighting) || 0);
+  const defence = Math.floor(Number(frag.redFighting) || 0);
+  return frag.attacker === ownTroops ? [attack, defence] : [defence, attack];
+}
+
 /** The counters' event kinds, in order: skill, steal, shot, event. */
 export const EVENT_KINDS = [match_type.type_skill, match_type.type_steals, match_type.type_shoot, match_type.type_event] as const;
 

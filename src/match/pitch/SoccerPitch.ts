@@ -938,13 +938,27 @@ export class SoccerPitch implements TeamPitch {
     const it = this.stepVoIterator;
     const finished = it?.current ?? null;
     const next = it && it.hasNext() ? it.next() : undefined;
-    finished?.showMatchInfo();
+    finished?.showMatchInfo(finished && this.saverOf(finished));
     if (next && !force) {
       this.playStepVo(next);
       return;
     }
     const credited = finished ? this.creditEnd(finished) : false;
     this.endFragment(finished, credited);
+  }
+
+  /**
+   * Who the commentary names as the saver of a shot the script has saved, when no defender took
+   * the ball (it went over the line while the keeper was on his way back, or only the taker
+   * touched it): the defending keeper, whose save it is by the script. The step's third player
+   * stays as it was, so no event changes.
+   */
+  private saverOf(step: PitchStepVO): number | undefined {
+    if (!BallUtils.isShootType(step.type) || step.isSuccess() || !SAVES.has(step.addvalue) || !isId(step.fromid)) return undefined;
+    const shooterBlue = BallUtils.severidIsBlue(step.fromid);
+    if (isId(step.match_addid) && BallUtils.severidIsBlue(step.match_addid) !== shooterBlue) return undefined;
+    const defenders = shooterBlue ? this.m_pRedTeam : this.m_pBlueTeam;
+    return defenders.Members().find((m) => m.Role() === player_role.goal_keeper)?.Data().severid;
   }
 
   /**

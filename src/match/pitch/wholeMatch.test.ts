@@ -97,7 +97,7 @@ describe('a whole match on the pitch', { timeout: 60_000 }, () => {
       const [stalled, ...others] = run.record.fragmentArr.map((f, i) => [f, i] as const).filter(([f]) => Number(f.eventId) === 100013);
       const kinds = (i: number) => run.events.filter((e) => e.startsWith(run.record.fragmentArr[i].startTime)).map((e) => e.split(' ')[1]);
       expect(others.map(([, i]) => kinds(i))).toEqual(others.map(() => kinds(stalled[1])));
-      expect(run.events).toContain('47:44 702/501 252');
+      expect(run.events).toContain('47:44 702/501 215');
       expect(run.commands.slice(-3)).toEqual(['FIGHT_PITCH_CHANGE', 'FIGHT_OVER', 'FIGHT_FRAG_NEXT']);
     } finally {
       world.close();
@@ -129,6 +129,20 @@ describe('a whole match on the pitch', { timeout: 60_000 }, () => {
     }
     expect([100001, 100002, 100004, 100006, 100007, 100013, 100015].filter((id) => !played.has(id))).toEqual([]);
     expect(stalls).toEqual([]);
+  });
+
+  it("names every player the commentary asks for through new clubs' first campaign matches, never one man twice", () => {
+    const names = (line: string) => [...line.matchAll(/<font[^>]*>(.*?)<\/font>/g)].map((m) => m[1]);
+    const unnamed = Array.from({ length: 8 }, (_, seed) => {
+      const club = signedUp({ account: `newcomer${seed}`, world: new World(parsePreset(''), seed + 1) });
+      // Asked at the replay's start, so the whole match is played.
+      const reply = club.ask(1002, { type: FightEnum.type_pve, enemy: '10001001', custom: 'isboss', mapId: 0 }, FIGHT_TIME) as PlainMessage & Record<'buleTeam' | 'redTeam', { uid: string }>;
+      for (const side of ['buleTeam', 'redTeam'] as const) reply[side].uid = reply[side].uid === club.acc.uid ? OWN_UID : OPP_UID;
+      const run = runMatch(engine, { section: decodeSection(reply), type: FightEnum.type_pve, screen: new StandInScreen(true, 0) });
+      const twice = run.commentary.filter((l) => new Set(names(l)).size < names(l).length);
+      return [...run.unnamed, ...twice].map((l) => `seed ${seed + 1}: ${l}`);
+    }).flat();
+    expect(unnamed).toEqual([]);
   });
 
   it('keeps a sent-off player off the pitch for the rest of the match', () => {

@@ -329,6 +329,18 @@ const e2e = {
   get stageSize(): [number, number] {
     return [stage.stageWidth, stage.stageHeight];
   },
+  /** The WebGL errors since the last look (0 none). */
+  glError(): number {
+    const gl = (document.querySelector('#game canvas') as HTMLCanvasElement | null)?.getContext('webgl2');
+    let first = 0;
+    for (let e = gl?.getError() ?? 0; e !== 0; e = gl!.getError()) first ||= e;
+    return first;
+  },
+  /** Gives the Chinese text a shape its picture's canvas did not have: `wide` one long line, else a narrow column. */
+  reshapeText(wide: boolean) {
+    chinese.width = wide ? 600 : 60;
+    chinese.text = wide ? '你好，世界！足球经理，你好，世界！' : '你好，世界！足球经理';
+  },
 };
 (window as unknown as { __e2e: typeof e2e }).__e2e = e2e;
 

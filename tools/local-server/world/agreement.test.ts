@@ -49,7 +49,7 @@ import { claimLeagueReward, leagueOf, leagueState, registerLeague, SEASON } from
 import { buyChallenges, careerBuy, careerOf } from './promotion/promotion';
 import type { SquadPlayer } from './startingSquad';
 import { rowBy, table } from './tables';
-import type { Account } from './World';
+import { World, type Account } from './World';
 import { loginPointsFor } from './shop/vip';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training/training';
 import { strengthenLevel } from './club/tech';
@@ -77,6 +77,10 @@ import { promotionPlan } from '../../../src/features/club/grade/gradeRules';
 import { requirementsMet } from '../../../src/state/requirements';
 import { promoteClub } from './club/grade';
 import { promotionOf } from './promotion/promotion';
+import { sidePowers } from '../../../src/features/match/matchInfo';
+import { FragmentVO } from '../../../src/match/record/FragmentVO';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
+import { parsePreset } from './preset';
 
 useWiredClient();
 
@@ -509,7 +513,34 @@ function serverLineFits(text: string): boolean {
   return publicChat(world, acc, { msg: text, type: CHANNEL.world }, T0) !== 'That message is too long.';
 }
 
+// ---- the match ---------------------------------------------------------------------------------
+
+type PlayedTeam = { troops: number; fighting: number };
+/** A fragment of a campaign match and the two teams, own first, as the reply carries them. */
+interface PlayedFragment { fragment: PlainMessage; own: PlayedTeam; opp: PlayedTeam }
+
+/** The fragments of a few campaign matches of clubs of different powers. */
+function playedFragments(): PlayedFragment[] {
+  return [1, 2, 3].flatMap((seed) => {
+    const club = signedUp({ world: new World(parsePreset(seed === 3 ? 'level=30' : ''), seed) });
+    const reply = club.ask(1002, { type: 1, enemy: '10001001', custom: '', mapId: 0 }) as PlainMessage & {
+      buleTeam: PlayedTeam; redTeam: PlayedTeam; regularSeason: { fragment: PlainMessage[] };
+    };
+    return reply.regularSeason.fragment.map((fragment) => ({ fragment, own: reply.buleTeam, opp: reply.redTeam }));
+  });
+}
+
 const AGREEMENTS: Agreement<unknown>[] = [
+  agree(
+    "the two clubs' powers the match boards show at each fragment",
+    playedFragments(),
+    ({ fragment, own }) => {
+      const frag = new FragmentVO();
+      frag.objectToThis(fragment, own.troops);
+      return sidePowers(frag, own.troops);
+    },
+    ({ own, opp }) => [own.fighting, opp.fighting],
+  ),
   agree('whether a chat line fits its width', chatLines(), (text) => getNameLenghtStr(text, getCharLenght()) === text, serverLineFits),
   agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
   agree('the hourly output of a building with every bonus', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, serverBonus(b.bonuses), b.staff)),

@@ -14,7 +14,7 @@ const FIRST = 10001001;
 const COINS = 100001;
 const DIAMONDS = 100002;
 
-type Team = { uid: string; troops: number; player: { playerId: number; location: number }[] };
+type Team = { uid: string; troops: number; player: { playerId: number; location: number; name: string; numberTag?: number }[] };
 type Fragment = { attacker: number; startTime: string; goalState: number; foulState: number; eventId: number; eventLog: string };
 type Battle = PlainMessage & {
   type: number;
@@ -69,9 +69,13 @@ describe('a battle reply (1002)', () => {
       expect(team.player).toHaveLength(11);
       expect(new Set(team.player.map((p) => p.location)).size).toBe(11);
     }
+    // The commentary names players: no name plays on both sides.
+    expect(new Set([...b.buleTeam.player, ...b.redTeam.player].map((p) => p.name)).size).toBe(22);
     // The own team is the kept line-up, each in his slot.
     const lineUp = acc.squad.filter((p) => Number(p.position) > 0).map((p) => [Number(p.playerid), Number(p.position)]);
     expect(b.buleTeam.player.map((p) => [p.playerId, p.location])).toEqual(lineUp);
+    // Each wears his squad shirt number.
+    expect(b.buleTeam.player.map((p) => p.numberTag)).toEqual(acc.squad.filter((p) => Number(p.position) > 0).map((p) => p.number_tag));
     expect([b.blueScore ?? 0, b.redScore ?? 0]).toEqual([goals(b, 1), goals(b, 2)]);
 
     const frags = b.regularSeason.fragment;

@@ -17,6 +17,8 @@ export const OPP_TROOPS = 2;
 /** One footballer of a team as the reply carries him. */
 export interface TeamPlayer {
   playerId: number;
+  /** His shirt number; a team without them numbers its players in order. */
+  shirt?: number;
   /** The slot he plays (position code). */
   location: number;
   name: string;
@@ -207,7 +209,7 @@ function teamMessage(team: TeamSpec, troops: number): WireParams['ServerTeam'] {
       playerId: p.playerId,
       location: p.location,
       name: p.name,
-      numberTag: i + 1,
+      numberTag: p.shirt || i + 1,
       head: p.head,
       quality: p.quality,
       star: p.star,
@@ -268,6 +270,7 @@ function act(script: Script, attack: Side, defence: Side, random: () => number):
  * script, players, ratings, skills and cards. Sent-off players act no more.
  */
 export function decideMatch(spec: MatchSpec): DecidedMatch {
+  spec = { ...spec, opp: apart(spec.opp, spec.own) };
   const { random } = spec;
   const [ownGoals, oppGoals] = drawScore(random);
   const count = between(MIN_FRAGMENTS, MAX_FRAGMENTS, random);
@@ -317,8 +320,9 @@ export function decideMatch(spec: MatchSpec): DecidedMatch {
       yellowCard: 0,
       redCard: 0,
       injured: 0,
-      blueFighting: spec.own.fighting,
-      redFighting: spec.opp.fighting,
+      // The attacking side's power, then the defending side's.
+      blueFighting: attack === own ? spec.own.fighting : spec.opp.fighting,
+      redFighting: attack === own ? spec.opp.fighting : spec.own.fighting,
       freepeople: 0,
       orientation: random() < 0.5 ? 1 : 2,
     };
@@ -391,8 +395,11 @@ function cardPlayer(row: Row, location: number, level?: number): TeamPlayer {
   };
 }
 
-/** Fills the slots of a formation not held yet, the keeper's only when there is no keeper. */
-function fillFormation(held: TeamPlayer[], formation: number, random: () => number): TeamPlayer[] {
+/**
+ * Fills the slots of a formation not held yet, the keeper's only when there is no keeper, with
+ * cards whose footballers bear none of the names taken.
+ */
+function fillFormation(held: TeamPlayer[], formation: number, random: () => number, taken: ReadonlySet<string> = new Set()): TeamPlayer[] {
   const slots = String(rowBy('cfg_formation', 'id', formation)?.locations ?? table('cfg_formation')[0]?.locations ?? '')
     .split(',')
     .map(Number)
@@ -404,12 +411,26 @@ function fillFormation(held: TeamPlayer[], formation: number, random: () => numb
     if (team.some((p) => p.location === slot)) continue;
     if (lineOf(slot) === 1 && team.some((p) => lineOf(p.location) === 1)) continue;
     const position = rowBy('cfg_locationrelation', 'locations', slot)?.location;
-    const free = cards.filter((r) => !team.some((p) => p.playerId === Number(r.playerid)));
+    const free = cards.filter((r) => !taken.has(r.name) && !team.some((p) => p.playerId === Number(r.playerid)));
     const fitting = free.filter((r) => r.location === position);
     const row = fitting.length ? pick(fitting, random) : free.length ? pick(free, random) : undefined;
     if (row) team.push(cardPlayer(row, slot));
   }
   return team;
+}
+
+/**
+ * The opponent without a footballer of the own team's names: the commentary names players by
+ * name, and a card on both sides reads as one man playing against himself. Such a footballer
+ * gives his slot to the first card of a name neither team uses; no draw is taken, so the match
+ * the seed decides stays the same.
+ */
+function apart(opp: TeamSpec, own: TeamSpec): TeamSpec {
+  const names = new Set(own.players.map((p) => p.name));
+  const kept = opp.players.filter((p) => !names.has(p.name));
+  if (kept.length === opp.players.length) return opp;
+  for (const p of kept) names.add(p.name);
+  return { ...opp, players: fillFormation(kept, opp.formation, () => 0, names) };
 }
 
 /** A team's power as the screens show it: the players' attributes summed. */

@@ -17,7 +17,7 @@
 // preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
 import { itemList, setHeld, type Holdings } from './holdings';
-import { playerOf } from './startingSquad';
+import { freeShirt, playerOf } from './startingSquad';
 import { rowBy, table } from './tables';
 
 /** The SSR footballer the `special` preset signs for a club without one of class SSR or better. */
@@ -182,6 +182,7 @@ function specialFootballer(club: Holdings & { squad?: Record<string, unknown>[] 
     const row = rowBy('cfg_playerporperty', 'playerid', SPECIAL_PLAYER);
     if (!row) return;
     p = playerOf(row, 0);
+    p.number_tag = freeShirt(squad);
     squad.push(p as never);
   }
   p.stars = 4;

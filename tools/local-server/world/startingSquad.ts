@@ -24,7 +24,7 @@ const STATS = ['shoot', 'break_through', 'steal', 'marking', 'pass', 'trap', 'sp
 // The player table writes two of the stat columns without the underscore.
 const COLUMN: Record<string, string> = { break_through: 'breakthrough' };
 
-/** A footballer of the player table as the squad keeps him, on a slot (0 the bench), at his card's level and stars. */
+/** A footballer of the player table as the squad keeps him, on a slot (0 the bench), at his card's level and stars; the squad gives him his shirt number. */
 export function playerOf(row: Row, slot: number): SquadPlayer {
   const p: SquadPlayer = {
     playerid: Number(row.playerid),
@@ -86,7 +86,17 @@ export function startingSquad(star?: number): SquadPlayer[] {
   const taken = new Set(squad.map((p) => String(p.location)));
   const left = free.filter((r) => !used.has(r.playerid));
   const bench = [...left.filter((r) => !taken.has(r.location)), ...left.filter((r) => taken.has(r.location))].slice(0, BENCH_SIZE);
-  return [...squad, ...bench.map((r) => playerOf(r, 0))];
+  const all = [...squad, ...bench.map((r) => playerOf(r, 0))];
+  all.forEach((p, i) => (p.number_tag = i + 1));
+  return all;
+}
+
+/** The lowest shirt number no footballer of the squad wears, for one who joins it. */
+export function freeShirt(squad: readonly Record<string, unknown>[]): number {
+  const worn = new Set(squad.map((p) => Number(p.number_tag)));
+  let n = 1;
+  while (worn.has(n)) n++;
+  return n;
 }
 
 /**

@@ -45,6 +45,11 @@ export class CanvasTextRasterizer implements TextRasterizer {
       image = { canvas, source, ctx, texture, box };
       this.images.add(image);
     } else if (image.canvas.width !== pw || image.canvas.height !== ph || image.source.resolution !== res) {
+      // The canvas takes its size before the source is told: PixiJS uploads the canvas as the
+      // source resizes, and an old canvas wider (or taller) than the new picture was written past
+      // the GPU texture's edge.
+      image.canvas.width = pw;
+      image.canvas.height = ph;
       image.source.resize(pw / res, ph / res, res);
     }
     image.box = box;
@@ -59,6 +64,7 @@ export class CanvasTextRasterizer implements TextRasterizer {
     const img = image as CanvasImage;
     if (this.spare.length < MAX_SPARE) {
       // Its GPU copy goes now; the source, and its place in the batch tables, stay for the next text.
+      img.canvas.width = img.canvas.height = 1;
       img.source.resize(1, 1, 1);
       img.source.unload();
       this.spare.push(img);

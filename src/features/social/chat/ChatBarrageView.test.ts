@@ -92,4 +92,20 @@ describe('the barrage', () => {
     kit.engine.advance(3000);
     expect(proxies().chatProxy.chatBarrageArr.map((l) => l.msg)).toEqual(['kept']);
   });
+
+  it('asked for again while it shows, starts afresh: the lines it ran leave, every new one moves', async () => {
+    proxies().chatProxy.addChatArr([world('one'), world('two')]);
+    const view = await open(new ChatBarrageViewOpenVO(150, 40));
+    kit.engine.advance(1000);
+    expect(texts(view)).toEqual(['one', 'two']);
+    proxies().chatProxy.addChatArr([world('three')]);
+    await open(new ChatBarrageViewOpenVO(150, 40));
+    // Their items went back to the pool; one runs the new line.
+    expect(texts(view)).toEqual(['three']);
+    expect(view.numChildren).toBe(1);
+    const [line] = view.onScreen;
+    const x = line.x;
+    kit.engine.advance(3000);
+    expect(line.x).toBeLessThan(x);
+  });
 });

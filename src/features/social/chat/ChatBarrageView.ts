@@ -71,6 +71,10 @@ export class ChatBarrageView extends SkinnedVM {
   }
 
   protected override shown(): void {
+    // Shown again while open (the match screen asks for it at every showing): the scheduler
+    // starts afresh, so the lines it forgets leave the screen rather than stand there frozen
+    // under the new ones.
+    this.clearLines();
     const open = this.panelVo?.panelobj;
     const lanes = open instanceof ChatBarrageViewOpenVO ? open : null;
     this.laneY = lanes ? num(lanes.m_inity) : LANE0_Y;
@@ -85,6 +89,10 @@ export class ChatBarrageView extends SkinnedVM {
   }
 
   protected override hidden(): void {
+    this.clearLines();
+  }
+
+  private clearLines(): void {
     getEngine().removeTicker(this.onFrame, this);
     for (const item of this.items.values()) MandPool.remand(item);
     this.items.clear();

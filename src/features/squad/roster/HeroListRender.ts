@@ -74,7 +74,8 @@ export class HeroListRender extends ItemRenderer<HeroListRenderVO> {
   private drawOwn(vo: HeroListRenderVO): void {
     const p = vo.vo as { name?: string; transform?: number; location?: number };
     const cls = vo.card_trait;
-    this.numtxt.text = String(vo.number_tag);
+    // 0 is no shirt number.
+    this.numtxt.text = vo.number_tag ? String(vo.number_tag) : '';
     this.nametxt.text = getName(textForm(p.name), NAME_UNITS);
     this.nametxt.textColor = ColorUtil.getPlayerNameCol(cls);
     const lineUp = vo.isforma === 1;

@@ -167,8 +167,8 @@ export class PitchStepVO extends BaseVO {
     this.match_addid = id;
   }
 
-  /** Posts the commentary line of the step that has just finished. */
-  showMatchInfo(): void {
+  /** Posts the commentary line of the step that has just finished; `saver`, when given, is its third player. */
+  showMatchInfo(saver?: number): void {
     let type = this.type;
     const subtype = Number.isNaN(this.match_subtype) ? 0 : this.match_subtype;
     const result = !Number.isNaN(this.match_result) ? this.match_result : this.result === 1 ? 1 : 0;
@@ -182,7 +182,8 @@ export class PitchStepVO extends BaseVO {
     const names: string[] = [];
     for (const code of String(report.basis ?? '').split(',').map(Number)) {
       if (!code) continue;
-      const id = code === 1 ? this.fromid : code === 2 ? this.toid : code === 3 ? this.match_addid : Number.NaN;
+      const third = saver ?? this.match_addid;
+      const id = code === 1 ? this.fromid : code === 2 ? this.toid : code === 3 ? third : Number.NaN;
       if (!isId(id)) {
         log.info(`commentary ${type}/${subtype}/${result}: no player for basis ${code} in "${report.text}"`);
         names.push('');

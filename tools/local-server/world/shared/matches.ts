@@ -66,6 +66,7 @@ export function ownTeam(club: ClubSide): TeamSpec {
       const row = rowBy('cfg_playerporperty', 'playerid', Number(p.playerid));
       return {
         playerId: Number(p.playerid),
+        shirt: Number(p.number_tag) || undefined,
         location: Number(p.position),
         name: String(p.name ?? ''),
         head: row?.picon ?? '',

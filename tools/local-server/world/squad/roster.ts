@@ -3,7 +3,7 @@
 // trade proofs. Each is checked here and paid through the world, or refused with its text and
 // nothing changed; the next sign-in shows the roster and the bag as they are left.
 import { itemList, type ItemEntry } from '../holdings';
-import { playerOf, type SquadPlayer } from '../startingSquad';
+import { freeShirt, playerOf, type SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -79,6 +79,7 @@ export function signCard(world: World, acc: Account, itemId: unknown): SquadPlay
   world.spend(acc, ITEM_IDS.itemid_coin, fee);
   world.spend(acc, item, 1);
   const signed = playerOf(row, 0);
+  signed.number_tag = freeShirt(acc.squad);
   acc.squad.push(signed);
   return signed;
 }

@@ -42,11 +42,12 @@ describe('releasing a footballer', () => {
 });
 
 describe('signing a card', () => {
-  it('takes the card and the fee, and puts the footballer on the bench at his card level and stars', () => {
+  it('takes the card and the fee, and puts the footballer on the bench at his card level and stars, in a shirt number no one wears', () => {
     const ann = signedUp();
     const coins = ann.world.held(ann.acc, COINS);
+    const worn = ann.acc.squad.length;
     const reply = ann.ask(1059, { playerItemId: SSR_CARD });
-    expect(reply.player).toMatchObject({ playerid: 124010101, card_trait: 4, stars: 1, level: 1, position: 0 });
+    expect(reply.player).toMatchObject({ playerid: 124010101, card_trait: 4, stars: 1, level: 1, position: 0, number_tag: worn + 1 });
     expect([ann.world.held(ann.acc, SSR_CARD), coins - ann.world.held(ann.acc, COINS), player(ann.acc, 124010101)?.position]).toEqual([0, 4000, 0]);
   });
 

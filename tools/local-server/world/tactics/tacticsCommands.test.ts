@@ -24,13 +24,14 @@ function loginPlayers(world: World, account: string): { playerid: number; positi
 }
 
 describe('a new club', () => {
-  it('has eleven players on the first formation, four on the bench, and two cards of players it lacks', () => {
+  it('has eleven players on the first formation, four on the bench, each his own shirt number, and two cards of players it lacks', () => {
     const world = new World();
     signedIn(world, 'ann');
     const acc = world.find('ann')!;
     const slots = rowBy('cfg_formation', 'id', acc.tactics.formid)!.locations.split(',').map(Number);
     expect(acc.squad.filter((p) => p.position !== 0).map((p) => p.position)).toEqual(slots);
     expect(acc.squad.filter((p) => p.position === 0)).toHaveLength(4);
+    expect(acc.squad.map((p) => p.number_tag)).toEqual(acc.squad.map((_p, i) => i + 1));
     const cards = acc.items.filter((i) => rowBy('cfg_item', 'objectid', i.pid)?.type === '4');
     expect(cards).toHaveLength(2);
     for (const c of cards) expect(acc.squad.some((p) => String(p.playerid) === rowBy('cfg_item', 'objectid', c.pid)!.parameter)).toBe(false);
