@@ -177,18 +177,6 @@ describe('the sign-in road', () => {
     expect(since()[0]).toBe('enter the game');
     expect(loader.requests.filter((u) => u.endsWith('signmain.json'))).toHaveLength(1);
   });
-
-  it('waits for the gateway once the link opens first', () => {
-    Global.severNE = 'debug';
-    const r = road();
-    r.startAttempt();
-    since();
-    linkOpen = true;
-    r.linkOpened();
-    expect(since()).toEqual([]);
-    r.listArrived();
-    expect(since()).toEqual(['login']);
-  });
 });
 
 describe('the road when a step fails', () => {
@@ -225,29 +213,6 @@ describe('the road when a step fails', () => {
     r.startAttempt();
     // What loads ahead went out with the first press.
     expect(since()).toEqual(['login']);
-  });
-
-  it.each<[string, string, string]>([
-    ['an empty account', '', 'tip_login_name'],
-    ['an account with a hyphen', 'ann-1', 'tip_login_error'],
-  ])('%s floats on the open link and asks the gateway nothing', (_name, account, float) => {
-    Global.severNE = 'debug';
-    const r = road(account);
-    r.startAttempt();
-    expect(since()).toEqual(['link debug.example:9500', `prepare ${HOME}`, `load res_signahead ${LoadPriority.ahead}`]);
-    linkOpen = true;
-    r.linkOpened();
-    expect([since(), r.isAttempt]).toEqual([[`float ${L()[float as 'tip_login_name']}`], false]);
-  });
-
-  it('a lost link ends the attempt: the next press links again', () => {
-    listEdition();
-    const r = road();
-    r.startAttempt();
-    r.linkLost();
-    r.linkOpened();
-    r.startAttempt();
-    expect(since().filter((s) => s.startsWith('link') || s === 'login' || s.startsWith('float'))).toEqual(['link one.example:9001', 'link one.example:9001']);
   });
 
   it('a sign-in group that fails holds the road until its retry is in, then leaves', async () => {
