@@ -4,27 +4,23 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { EventBus, type HeardOf } from '../../../core/EventBus';
+import type { HeardOf } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { SaveUtil } from '../../../core/device/SaveUtil';
-import { iostest_type, report_type } from '../../../core/enums/enums';
+import { iostest_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import {
   ArrayCollection,
   Event,
   ItemTapEvent,
-  ResourceEvent,
   TouchEvent,
   UIEvent,
   getArmatureFactory,
   getResourceManager,
-  LoadPriority,
   logger,
   random,
-  timeout,
   type ArmatureDisplay,
   type Button,
   type Group,
@@ -33,18 +29,16 @@ import {
   type List,
   type TextInput,
 } from '../../../engine';
-import { BufHandler } from '../../../net/socket/BufHandler';
 import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/actions/SGameNoticeVO';
 import { getNowSeverVO } from '../../../channels/servers';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/floats/FLOAT';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';
-import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { tappedMember } from '../../../ui/buttons/tapTargets';
-import { preloadGuideWindow } from '../guidePreload';
 import { SignChooseRender } from './SignChooseRender';
 import { SignChooseRender1 } from './SignChooseRender1';
+import { isDebugEdition, SignInRoad } from './SignInRoad';
 import {
   decideMode,
   FAKE_BAR_MAX,
@@ -53,10 +47,8 @@ import {
   percentLabel,
   recentServers,
   sortedServers,
-  STATE_SERVICE,
   stepFakeBar,
   typedAccountFits,
-  typedAccountPlain,
   type FakeBar,
 } from './signInRules';
 import { hearAll, type Listening } from '../../../core/views/withBus';
@@ -66,22 +58,9 @@ const log = logger('home');
 /** Timers of the screen, ms. */
 const FAKE_BAR_MS = 30;
 const TIP_MS = 4000;
-const ATTEMPT_DEBOUNCE_MS = 2000;
-const LEAVE_DELAY_MS = 100;
 /** The bars' glow sits this far before the end of the fill. */
 const BAR_GLOW_OFFSET = -24;
 const LOGIN_LIGHT = 'mc_login_guang';
-/** The group of what the window after the sign-in needs beyond the sign-in resources. */
-const FIRST_WINDOW_GROUP = 'res_signnext';
-/** The group started at the tap: what every road after the sign-in needs, and home's own. */
-const AHEAD_GROUP = 'res_signahead';
-/** The sign-in groups every road loads, and the one of home (where every road ends). */
-const AHEAD_GROUPS = ['preload', 'signmain'] as const;
-/** The window the sign-in leads to, by whether the account is new: its id, layout skin and view. */
-const FIRST_WINDOW: Record<'founding' | 'home', readonly [number, DriverSkin, string]> = {
-  founding: [GlobalViewIDEnum.pType_sign_creatclub, 'SignCreatClubSkin', 'vm.SignCreatClubView'],
-  home: [GlobalViewIDEnum.pType_main, 'MainSkin', 'vm.MainView'],
-};
 /** The list backgrounds of the "recent" page and of a numbered page. */
 const RECENT_PAGE_BG = 'tab_xzfq_a6';
 const NUMBERED_PAGE_BG = 'tab_xzfq_a7';
@@ -108,9 +87,10 @@ const COMMANDS = [
 ] as const;
 
 /**
- * The sign-in screen: the server list (or the typed account of the debug editions), the sign-in
- * attempt over the game socket, then the sign-in resources behind two bars, and on to club
- * founding or into the game.
+ * The sign-in screen: the server list (or the typed account of the debug editions), the start
+ * buttons and the two bars of the sign-in resources. The road from a press to club founding or
+ * into the game is `SignInRoad`'s; the screen hands it the taps and the commands and shows where
+ * it is.
  */
 export class SignLoginView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.SignLoginView';
@@ -160,10 +140,6 @@ export class SignLoginView extends ScreenVM {
   declare pagelist: List;
   declare serverlist: List;
 
-  /** A sign-in attempt is under way. */
-  isAttempt = false;
-  /** The sign-in resources are loading. */
-  isLoading = false;
   /** The selected page of the server list: 0 the last logins. */
   selectedPage = 0;
   isPanelOpen = false;
@@ -172,14 +148,6 @@ export class SignLoginView extends ScreenVM {
   readonly fakeBar: FakeBar = { pos: 0, step: 2 };
   /** The built-in server's account form was used. */
   accountFormDone = false;
-  /** The login of the current attempt went out. */
-  private loginSent = false;
-  /** The debug editions' gateway sign-in is awaited before the login. */
-  private awaitingSession = false;
-  /** The gateway has signed this attempt's typed account in; the login may go. */
-  private sessionIn = false;
-  /** What the roads after the sign-in need has started loading. */
-  private aheadStarted = false;
   private readonly barTick = this.whileShown.every(FAKE_BAR_MS, () => this.tickBar());
   /** Every 4000 ms a loading tip on the description line, when the tips list has any. */
   private readonly nextTip = this.whileShown.after(TIP_MS, () => {
@@ -189,25 +157,35 @@ export class SignLoginView extends ScreenVM {
     const tip = tips[Math.floor(random() * tips.length)];
     if (tip) this.destxt.text = String(tip.text ?? '');
   });
-  /** The attempt ends 2000 ms after its request: a refused login leaves the next press free. */
-  private readonly attemptEnd = this.whileShown.after(ATTEMPT_DEBOUNCE_MS, () => this.endAttempt());
+  /** The road from the start press to the first window; this window shows where it is. */
+  private readonly road = new SignInRoad({
+    timers: this.whileShown,
+    typedAccount: () => this.nameinput.text,
+    typedServerId: () => this.serverinput.text,
+    invitation: () => (this.invitG.visible ? { inviter: this.invitinput.text, serverId: this.invitsvrinput.text } : null),
+    showLoading: () => this.showLoading(),
+    showProgress: (loaded, total) => this.showProgress(loaded, total),
+    showLoaded: () => this.showLoaded(),
+  });
   private light: ArmatureDisplay | null = null;
   private readonly pages = new ArrayCollection<unknown>([]);
   private readonly servers = new ArrayCollection<unknown>([]);
 
   // ---- showing and hiding ----
 
+  /** A sign-in attempt is under way. */
+  get isAttempt(): boolean {
+    return this.road.isAttempt;
+  }
+
+  /** The sign-in resources are loading. */
+  get isLoading(): boolean {
+    return this.road.isLoading;
+  }
+
   protected override shown(): void {
-    // The session's modules load while the player looks at the window, and the protocol is read
-    // then; a press waits for them, and a failed load is tried again by the press, which reports it.
-    ports.session.sessionModules().then(() => BufHandler.instance.prepareProtocol(), () => {});
+    this.road.reset();
     this.showPanel(false);
-    this.isAttempt = false;
-    this.isLoading = false;
-    this.loginSent = false;
-    this.awaitingSession = false;
-    this.sessionIn = false;
-    this.aheadStarted = false;
     this.versiontxt.text = L().login_tip14 + PFAll.game_version;
     this.nameinput.prompt = L().game_login_name;
     this.nameinput.text = '';
@@ -222,7 +200,7 @@ export class SignLoginView extends ScreenVM {
     this.destxt.text = L().login_tip5;
     this.nextTip.restart();
 
-    if (this.isDebugEdition()) {
+    if (isDebugEdition()) {
       const stored = SaveUtil.getItem(SaveUtil.type_debug_name);
       if (stored) this.acceptTyped(stored);
     }
@@ -238,7 +216,7 @@ export class SignLoginView extends ScreenVM {
   }
 
   protected override hidden(): void {
-    this.listenGroup(false);
+    this.road.stop();
   }
 
   protected override firstShow(): void {
@@ -268,20 +246,13 @@ export class SignLoginView extends ScreenVM {
     };
   }
 
-  private listenGroup(on: boolean): void {
-    const res = getResourceManager();
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    res[method](ResourceEvent.GROUP_PROGRESS, this.onGroupProgress, this);
-    res[method](ResourceEvent.GROUP_COMPLETE, this.onGroupComplete, this);
-  }
-
   eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.GET_SEVER_LIST:
         // The screen is on its way out once the account loads.
         if (this.isLoading) return;
         this.decide();
-        if (this.awaitingSession) this.sessionReady();
+        this.road.listArrived();
         break;
       case GameCommands.GET_SEVER_LIST_TB:
         this.onPage(payload);
@@ -290,12 +261,11 @@ export class SignLoginView extends ScreenVM {
         this.showPage(this.selectedPage);
         break;
       case GameCommands.SOCKET_OPEN:
-        if (this.isAttempt && !this.loginSent && !this.awaitingSession) this.signIn();
+        this.road.linkOpened();
         break;
       case GameCommands.SOCKET_CLOSE:
       case GameCommands.SOCKET_ERROR:
-        // A lost link ends the attempt: the next press starts a new one.
-        if (!this.isLoading) this.endAttempt();
+        this.road.linkLost();
         break;
       case GameCommands.GAME_LOGIN_COM:
         this.startLoading();
@@ -305,21 +275,12 @@ export class SignLoginView extends ScreenVM {
 
   // ---- the mode decision ----
 
-  private isDebugEdition(): boolean {
-    return Global.severNE === Global.severNE_debug;
-  }
-
-  /** The editions whose tester types the account. */
-  private typesAccount(): boolean {
-    return !PFAll.isMoli && (Global.severNE === Global.severNE_debug || Global.severNE === Global.severNE_debug_ostrik);
-  }
-
   /** Runs the mode decision and shows what it chose. */
   decide(): void {
     this.showNoticeLines();
     for (const g of [this.listG, this.nameG, this.serverG, this.loadG, this.invitG, this.accountG]) g.visible = false;
     this.refreshChosen();
-    const typed = this.isDebugEdition() && !PFAll.isMoli;
+    const typed = isDebugEdition() && !PFAll.isMoli;
     if (!typed) {
       this.chooseG.visible = true;
       this.startbtn.visible = true;
@@ -496,7 +457,7 @@ export class SignLoginView extends ScreenVM {
       this.versiontxt.text = INVITER_PREFIX + PFAll.game_shareid;
       PFAll.game_shareid = '';
     }
-    if (this.isDebugEdition()) this.invitG.visible = true;
+    if (isDebugEdition()) this.invitG.visible = true;
   }
 
   // ---- the typed account ----
@@ -518,141 +479,24 @@ export class SignLoginView extends ScreenVM {
     this.lastTypedAccount = fits;
   }
 
-  // ---- the attempt ----
+  // ---- the road ----
 
   /** A press of a start button (or the automatic start of an account without last logins). */
   startAttempt(): void {
-    PFAll.ReportLog(report_type.choosesever);
-    if (this.invitG.visible) {
-      if (this.invitinput.text) PFAll.game_shareid = this.invitinput.text;
-      const number = Number(this.invitsvrinput.text);
-      if (this.invitsvrinput.text && Number.isFinite(number)) PFAll.game_serverId = number;
-    }
-    const game = proxies().gameProxy;
-    const chosen = game.chooseSeverVO;
-    if (chosen && Number(chosen.status) === STATE_SERVICE) {
-      this.maintenanceAlert();
-      return;
-    }
-    if (this.isAttempt) {
-      FLOAT.NShowPutong([L().game_is_loging]);
-      return;
-    }
-    const debug = this.isDebugEdition();
-    if (!debug) {
-      // No server to connect to: nothing is under way, a later press may try again.
-      if (!chosen) {
-        log.info('no server chosen yet');
-        return;
-      }
-      Global.chathost = chosen.host;
-      Global.chatport = Number(chosen.port);
-    }
-    this.isAttempt = true;
-    this.loginSent = false;
-    this.sessionIn = false;
-    const net = BufHandler.instance;
-    if (net.socket.isConnected) this.signIn();
-    else {
-      net.connect(Global.chathost, Global.chatport);
-      // The gateway's sign-in of a typed account need not wait for the link: both go out now.
-      // A link still waiting for the session's code keeps the old order, so a failed load asks nothing.
-      if (!net.waitsForModules && this.typesAccount() && this.accountError(this.nameinput.text) === null) this.askSession(this.nameinput.text);
-    }
-    // After the link: its handshake goes out before these loads.
-    this.loadAhead();
-  }
-
-  /**
-   * At the tap what the roads after the sign-in need starts loading beside the gateway and the
-   * socket: the shared sign-in resources, home's, and home's module and layout pictures, behind
-   * anything a player waits on. The sign-in groups made at the login join these loads.
-   */
-  private loadAhead(): void {
-    if (this.aheadStarted) return;
-    this.aheadStarted = true;
-    this.loadWindow(AHEAD_GROUP, 'home', LoadPriority.ahead, AHEAD_GROUPS);
-  }
-
-  private maintenanceAlert(): void {
-    const list = proxies().gameProxy.severlistData;
-    let text = L().game_is_wait;
-    const notice = list?.maintenanceNotice;
-    if (notice) {
-      text = String(notice);
-      if (list.isCanResh()) {
-        proxies().gameProxy.NetGameNotice(PFAll.game_pf, PFAll.game_platform, PFAll.game_userid, PFAll.game_token, PFAll.game_pf_channel);
-      }
-      list.reshWaitTime();
-    }
-    ports.alerts.showinfostr(text, L().title_tishi, null, null, false);
+    this.road.startAttempt();
   }
 
   /** The sign-in on an open socket. */
   signIn(): void {
-    if (!this.typesAccount() || this.sessionIn) {
-      this.sendLogin();
-      return;
-    }
-    const account = this.nameinput.text;
-    const error = this.accountError(account);
-    if (error !== null) {
-      FLOAT.NShowPutong([error]);
-      this.endAttempt();
-      return;
-    }
-    this.askSession(account);
+    this.road.signIn();
   }
-
-  /** Why a typed account cannot sign in, as the float says it; null when it can. */
-  private accountError(account: string): string | null {
-    if (!account || account === L().game_login_name) return L().tip_login_name;
-    if (!typedAccountPlain(account)) return L().tip_login_error;
-    return null;
-  }
-
-  /** The gateway signs the typed account in; the login follows once it has and the link is open. */
-  private askSession(account: string): void {
-    PFAll.game_userid = account;
-    const id = Number(this.serverinput.text);
-    if (this.serverinput.text !== '' && Number.isFinite(id)) PFAll.game_serverId = id;
-    SaveUtil.setItem(SaveUtil.type_debug_name, account);
-    // The gateway signs the typed account in first: its session token is what the login carries.
-    this.awaitingSession = true;
-    this.armAttemptEnd();
-    const game = proxies().gameProxy;
-    game.severlistData = null;
-    game.NetGameNotice(PFAll.game_pf, PFAll.game_platform, account, PFAll.game_token, PFAll.game_pf_channel);
-  }
-
-  private sessionReady(): void {
-    this.awaitingSession = false;
-    this.sessionIn = this.isAttempt;
-    if (this.isAttempt && !this.loginSent && BufHandler.instance.socket.isConnected) this.sendLogin();
-  }
-
-  private sendLogin(): void {
-    this.loginSent = true;
-    PFAll.loginGame();
-    this.armAttemptEnd();
-  }
-
-  private armAttemptEnd(): void {
-    this.attemptEnd.restart();
-  }
-
-  private endAttempt(): void {
-    this.isAttempt = false;
-    this.loginSent = false;
-    this.awaitingSession = false;
-    this.sessionIn = false;
-  }
-
-  // ---- loading after the login ----
 
   /** The account is known: load the sign-in resources behind the two bars. */
   startLoading(): void {
-    this.isLoading = true;
+    this.road.startLoading();
+  }
+
+  private showLoading(): void {
     for (const g of [this.listG, this.nameG, this.serverG, this.invitG, this.accountG]) g.touchChildren = false;
     this.loadG.visible = true;
     this.startbtn.visible = false;
@@ -661,38 +505,10 @@ export class SignLoginView extends ScreenVM {
     this.serverG.visible = false;
     this.wxG.visible = false;
     this.gameClubButton(false);
-    const res = getResourceManager();
-    const newAccount = proxies().gameProxy.logintype !== 0;
-    res.createGroup(GlobalEnum.res_signload, newAccount ? ['preload', 'signcreat', 'guideload'] : ['preload', 'signmain'], true);
     this.fakeBar.pos = 0;
     this.fakebar.setValue(0, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     this.realbar.setValue(0, 100, BAR_GLOW_OFFSET, percentLabel(0, 100));
     this.barTick.restart();
-    this.listenGroup(true);
-    // The bars show this group: the player waits on it.
-    void res.loadGroup(GlobalEnum.res_signload, LoadPriority.screen);
-    this.prepareFirstWindow(newAccount);
-    // The guide state came with the login: the guide window that follows can load beside these.
-    preloadGuideWindow();
-  }
-
-  /**
-   * The next window's module and layout pictures load beside the sign-in resources and the
-   * session's first replies, so that window opens once they are in, not after loading its own.
-   */
-  private prepareFirstWindow(newAccount: boolean): void {
-    this.loadWindow(FIRST_WINDOW_GROUP, newAccount ? 'founding' : 'home', LoadPriority.normal);
-  }
-
-  /** A first window's module, and its layout's pictures not loaded yet after the given groups, as one group. */
-  private loadWindow(group: string, which: keyof typeof FIRST_WINDOW, priority: number, groups: readonly string[] = []): void {
-    const [id, skin, view] = FIRST_WINDOW[which];
-    ports.panels.prepareWindow(id);
-    const res = getResourceManager();
-    const names = [...new Set([...driverResList(skin), ...viewExtraRes(view)])].filter((n) => !res.isLoaded(n));
-    if (!groups.length && !names.length) return;
-    res.createGroup(group, [...groups, ...names], true);
-    void res.loadGroup(group, priority);
   }
 
   /** One step of the creeping bar. */
@@ -700,9 +516,7 @@ export class SignLoginView extends ScreenVM {
     this.fakebar.setValue(stepFakeBar(this.fakeBar, random), FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
   }
 
-  private onGroupProgress(e: ResourceEvent): void {
-    if (e.groupName !== GlobalEnum.res_signload) return;
-    const { itemsLoaded: loaded, itemsTotal: total } = e;
+  private showProgress(loaded: number, total: number): void {
     this.realbar.setValue(loaded, total, BAR_GLOW_OFFSET, percentLabel(loaded, total));
     if (total !== 0 && loaded === total) {
       this.barTick.stop();
@@ -712,22 +526,10 @@ export class SignLoginView extends ScreenVM {
     }
   }
 
-  private onGroupComplete(e: ResourceEvent): void {
-    if (e.groupName !== GlobalEnum.res_signload) return;
-    this.listenGroup(false);
+  private showLoaded(): void {
     this.barTick.stop();
     this.fakebar.setValue(FAKE_BAR_MAX, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     this.realbar.setValue(100, 100, BAR_GLOW_OFFSET, percentLabel(100, 100));
-    timeout(() => this.leave(), LEAVE_DELAY_MS);
-  }
-
-  private leave(): void {
-    if (proxies().gameProxy.logintype !== 0) {
-      Global.setMusicBl(true);
-      ports.panels.goWindow([GlobalViewIDEnum.pType_sign_creatclub]);
-    } else {
-      EventBus.sendMessage(GameCommands.ON_ENTER_GAME_INIT);
-    }
   }
 
   // ---- the light and the tips ----
