@@ -1,7 +1,7 @@
 // What the end-to-end tests wait on instead of log lines or time: the page's `window.__pelmora`,
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
-import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Rectangle, Scroller } from '../engine';
+import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Rectangle, Scroller, TouchEvent, type Stage } from '../engine';
 import { PanelLayer } from '../core/views/PanelLayer';
 import { VDM } from '../core/views/VDM';
 import { VM } from '../core/views/VM';
@@ -56,6 +56,14 @@ export interface ClientState {
    * on something inside it, or on one of its containers (nothing else lies over it there).
    */
   tapReaches(name: string, x: number, y: number): boolean;
+  /**
+   * Aims the next tap at the first shown object of that name (null: at whatever the point holds),
+   * in the same turn as the look that found it, so that `lastTap` can say whether the tap reached
+   * it. Returns the number of touches begun so far.
+   */
+  aimTap(name: string | null): number;
+  /** The last touch begun since a tap was first aimed; null before any. */
+  readonly lastTap: TapRecord | null;
   /** Requests sent on the game socket and not answered yet. */
   readonly requests: number;
   /** Resources loading now (pictures, skins, tables). */
@@ -89,6 +97,26 @@ export interface TestHooks {
   advance(ms: number): void;
   draw(): void;
   hold(on: boolean): void;
+}
+
+/** What became of a touch (see `ClientState.lastTap`). */
+export interface TapRecord {
+  /** Touches begun so far, this one counted. */
+  readonly seq: number;
+  /** The names of what the touch began on and of its ancestors, innermost first. */
+  readonly hit: readonly string[];
+  /** The touch has ended. */
+  readonly ended: boolean;
+  /** It ended as a tap: on what it began on. */
+  readonly tapped: boolean;
+  /**
+   * The tap reached what it was aimed at: it landed on it or inside it, or on a container of it
+   * while nothing held the screen (a container takes the taps of its members only then); aimed
+   * at a point, that nothing held the screen.
+   */
+  readonly heard: boolean;
+  /** What held the screen as the touch began or ended (as `unsettled` says), null when nothing did. */
+  readonly held: string | null;
 }
 
 export interface StageBounds {
@@ -270,6 +298,71 @@ function unsettled(): string | null {
   return null;
 }
 
+/**
+ * Follows the touches of the stage once a tap is aimed: what each began on, what held the screen
+ * then, and whether it ended as a tap that reached its aim. The stage's first listener in the
+ * capture phase sees every touch before any handler can stop it or change the screen.
+ */
+function tapRecorder() {
+  let stage: Stage | null = null;
+  let aim: { name: string; at: DisplayObject | null } | null = null;
+  let seq = 0;
+  let record: { -readonly [K in keyof TapRecord]: TapRecord[K] } | null = null;
+  const reaches = (target: DisplayObject, obj: DisplayObject | null, held: string | null): 'on' | 'holder' | null => {
+    if (!obj) return null;
+    for (let o: DisplayObject | null = target; o; o = o.parent) if (o === obj) return 'on';
+    if (held !== null) return null;
+    for (let o: DisplayObject | null = obj.parent; o; o = o.parent) if (o === target) return 'holder';
+    return null;
+  };
+  const heard = (target: DisplayObject, held: string | null): boolean => {
+    if (!aim) return false;
+    if (aim.name === '') return held === null;
+    // The aimed member may have been laid out anew (a list's rows) between the look and the tap.
+    return [aim.at, shownByName(getEngine().stage, aim.name)].some((obj) => reaches(target, obj, held) !== null);
+  };
+  const seen = (e: TouchEvent): void => {
+    const target = e.target as DisplayObject;
+    if (e.type === TouchEvent.TOUCH_BEGIN) {
+      const hit: string[] = [];
+      for (let o: DisplayObject | null = target; o; o = o.parent) hit.push(o.name ?? '');
+      record = { seq: ++seq, hit, ended: false, tapped: false, heard: false, held: unsettled() };
+    } else if (!record) return;
+    else if (e.type === TouchEvent.TOUCH_END) {
+      record.ended = true;
+      record.held ??= unsettled();
+    } else if (e.type === TouchEvent.TOUCH_TAP) {
+      record.tapped = true;
+      record.heard = heard(target, record.held);
+    }
+  };
+  const atStage = (e: TouchEvent): void => {
+    if (e.target === stage) seen(e);
+  };
+  const TYPES = [TouchEvent.TOUCH_BEGIN, TouchEvent.TOUCH_END, TouchEvent.TOUCH_TAP];
+  const follow = (now: Stage): void => {
+    if (stage === now) return;
+    for (const type of TYPES) {
+      stage?.removeEventListener(type, seen, null, true);
+      stage?.removeEventListener(type, atStage, null);
+      now.addEventListener(type, seen, null, true, Number.MAX_SAFE_INTEGER);
+      now.addEventListener(type, atStage, null, false, Number.MAX_SAFE_INTEGER);
+    }
+    stage = now;
+  };
+  return {
+    aim(name: string | null): number {
+      const now = getEngine().stage;
+      follow(now);
+      aim = name === null ? { name: '', at: null } : { name, at: shownByName(now, name) };
+      return seq;
+    },
+    get last(): TapRecord | null {
+      return record && Object.freeze({ ...record, hit: Object.freeze(record.hit.slice()) });
+    },
+  };
+}
+
 /** The window id of a view opened by its class: the lowest id the window map names it under, or 0. */
 function windowOfView(name: string): number {
   let found = 0;
@@ -307,6 +400,7 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       if (id && !isOverlay(id)) windowId = id;
     },
   };
+  const taps = tapRecorder();
   const state: ClientState = Object.freeze({
     ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)), draw: () => hooks.draw(), hold: (on: boolean) => hooks.hold(on === true) } : {}),
     get settled() {
@@ -317,6 +411,12 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     },
     get requests() {
       return BufHandler.requestsInFlight;
+    },
+    aimTap(name: string | null) {
+      return taps.aim(name === null ? null : String(name));
+    },
+    get lastTap() {
+      return taps.last;
     },
     tapReaches(name: string, x: number, y: number) {
       const stage = getEngine().stage;

@@ -23,7 +23,7 @@ export interface AdvanceOptions {
 export interface E2E {
   target: Target;
   context: BrowserContext;
-  open(path: string): Promise<Tab>;
+  open(path: string, options?: { held?: boolean }): Promise<Tab>;
   advance(page: Page, ms: number, options?: AdvanceOptions): Promise<{ moved: number; seen: unknown[] }>;
   close(): Promise<void>;
 }
