@@ -515,7 +515,10 @@ const HELD_TAPS = 3;
 async function heardTap(page, what, look) {
   const held = [];
   while (held.length < HELD_TAPS) {
-    const at = await look();
+    const at = await look().catch((e) => {
+      if (held.length === 0) throw e;
+      throw new Error(`tapping ${what} again after ${held.join('; ')}: ${e.message.replace(`tapping ${what}: `, '')}`, { cause: e });
+    });
     // A tap may reload the page (signing out): a new document (its own time origin) has heard it.
     const left = () => page.evaluate((o) => performance.timeOrigin !== o, at.origin).catch(() => true);
     await page.mouse.click(at.x, at.y);
@@ -533,9 +536,9 @@ async function heardTap(page, what, look) {
     if (tap.heard) return;
     const where = tap.hit.filter(Boolean).join(' < ') || 'an unnamed object';
     if (tap.held === null) throw new Error(`tapping ${what}: the tap ${tap.tapped ? 'reached' : 'began on'} ${where}${tap.tapped ? '' : ' and ended off it'}`);
-    held.push(`${tap.held} (on ${where})`);
+    held.push(`a tap held by ${tap.held} (on ${where})`);
   }
-  throw new Error(`tapping ${what}: each of ${HELD_TAPS} taps was held: ${held.join('; ')}`);
+  throw new Error(`tapping ${what}: ${held.join('; ')}`);
 }
 
 /**
