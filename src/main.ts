@@ -26,7 +26,7 @@ let app: BrowserApp | null = null;
 let held = E2E && Reflect.get(window, '__pelmoraHeld') === true;
 exposeClientState(
   window,
-  wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush(), hold: (on) => void (held = on) } : null,
+  wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush() ?? false, hold: (on) => void (held = on) } : null,
 );
 
 const container = document.getElementById('game') ?? document.body;

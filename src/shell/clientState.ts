@@ -82,8 +82,11 @@ export interface ClientState {
   movingAt(name: string): string | null;
   /** Given by the end-to-end build only (`TestHooks`). */
   advance?(ms: number): void;
-  /** End-to-end build only: draws what changed now, so that a screenshot shows the present. */
-  draw?(): void;
+  /**
+   * End-to-end build only: draws what changed now, so that a screenshot shows the present; false
+   * while the screen cannot show it yet (what shows waits for the renderer's later pieces).
+   */
+  draw?(): boolean;
   /**
    * End-to-end build only: while on, the page's own frames let no time pass, so that only
    * `advance` moves timers, tweens and animations (a popup's display time waits for the walk).
@@ -95,7 +98,7 @@ export interface ClientState {
 export interface TestHooks {
   /** Lets ms of engine time pass at once, timers and frames in order, the wall clock following. */
   advance(ms: number): void;
-  draw(): void;
+  draw(): boolean;
   hold(on: boolean): void;
 }
 

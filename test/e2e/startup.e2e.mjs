@@ -31,7 +31,8 @@ describe('start-up in Chromium', { timeout: 60_000 }, () => {
       throw new Error(`the loading screen with its loads done: ${JSON.stringify(now)}; the page said:\n${tab.lines.join('\n')}`, { cause: e });
     });
     assert.deepEqual(await page.evaluate(() => window.__pelmora.windows), [], 'no window is asked for while the loading screen shows');
-    // The screenshot draws the present first.
+    // Drawn once nothing on it waits for the renderer's later pieces; the screenshot shows that frame.
+    await page.waitForFunction(() => window.__pelmora.draw(), undefined, WAIT);
     const canvas = await page.locator('#game canvas').boundingBox();
     const png = keepScreenshot('startup.png', await page.screenshot());
     const { ink } = await analyse(e2e.context, png, { boxes: [{ x: canvas.x, y: canvas.y, w: canvas.width, h: canvas.height }], background: [0, 0, 0] });
