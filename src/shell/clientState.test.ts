@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
-import { ArrayCollection, captureLogs, Container, Group, ItemRenderer, Label, List, Scroller, timeout, Tween, type LogCapture } from '../engine';
+import { ArrayCollection, captureLogs, Container, Group, ItemRenderer, Label, List, Scroller, timeout, TouchEvent, Tween, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
@@ -390,7 +390,7 @@ describe('the page state for end-to-end tests', () => {
       engine.touch.begin(x, y);
       engine.touch.end(to.x, to.y);
     };
-    const heard = (r: ClientState['lastTap']) => r && { heard: r.heard, tapped: r.tapped, held: r.held, hit: r.hit[0] };
+    const heard = (r: ClientState["lastTap"]) => r && { heard: r.heard, tapped: r.tapped, held: r.held, hit: r.hit[0] };
 
     // Each case looks (aims the tap) when the screen is settled, then the tap comes.
     it.each<[string, string | null, (look: () => void) => void, { heard: boolean; tapped: boolean; held: string | null; hit: string }]>([
@@ -424,6 +424,22 @@ describe('the page state for end-to-end tests', () => {
         look();
         touch(x, y);
       }, { heard: true, tapped: true, held: null, hit: 'talkgroup' }],
+      ...(['another face', 'no face'] as const).map((change): [string, string, (look: () => void) => void, { heard: boolean; tapped: boolean; held: string | null; hit: string }] => [
+        `on a tab that takes ${change} as the touch begins, so the touch ends on ${change === 'no face' ? 'its bar' : 'that'}`, 'tab', (look) => {
+          const bar = new Container();
+          Object.assign(bar, { name: 'tabbar', touchEnabled: true, width: 640, height: 400 });
+          VDM.s_root!.addChild(bar);
+          const tab = new Container();
+          Object.assign(tab, { name: 'tab', touchEnabled: true });
+          bar.addChild(tab);
+          const face = button('face', tab);
+          tab.addEventListener(TouchEvent.TOUCH_BEGIN, () => {
+            tab.removeChild(face.b);
+            if (change === 'another face') button('pressedface', tab);
+          }, null);
+          look();
+          touch(face.x, face.y);
+        }, { heard: true, tapped: false, held: null, hit: 'face' }]),
       ['on a popup come up over it', 'okbtn', (look) => {
         const { x, y } = button();
         look();

@@ -108,14 +108,14 @@ export interface TapRecord {
   readonly seq: number;
   /** The names of what the touch began on and of its ancestors, innermost first. */
   readonly hit: readonly string[];
-  /** The touch has ended. */
-  readonly ended: boolean;
+  /** The names of what it ended on and of its ancestors; null while the touch is down. */
+  readonly endHit: readonly string[] | null;
   /** It ended as a tap: on what it began on. */
   readonly tapped: boolean;
   /**
-   * The tap reached what it was aimed at: it landed on it or inside it, or on a container of it
-   * while nothing held the screen (a container takes the taps of its members only then); aimed
-   * at a point, that nothing held the screen.
+   * The touch reached what it was aimed at, as it began and as it ended: on it or inside it, or
+   * on a container of it while nothing held the screen (a container takes the taps of its members
+   * only then); aimed at a point, that nothing held the screen.
    */
   readonly heard: boolean;
   /** What held the screen as the touch began or ended (as `unsettled` says), null when nothing did. */
@@ -311,33 +311,40 @@ function tapRecorder() {
   let aim: { name: string; at: DisplayObject | null } | null = null;
   let seq = 0;
   let record: { -readonly [K in keyof TapRecord]: TapRecord[K] } | null = null;
-  const reaches = (target: DisplayObject, obj: DisplayObject | null, held: string | null): 'on' | 'holder' | null => {
+  /** How a touch on the target reaches the aimed object: on it or inside it, or on a container of it. */
+  const reaches = (target: DisplayObject, obj: DisplayObject | null): 'on' | 'holder' | null => {
     if (!obj) return null;
     for (let o: DisplayObject | null = target; o; o = o.parent) if (o === obj) return 'on';
-    if (held !== null) return null;
     for (let o: DisplayObject | null = obj.parent; o; o = o.parent) if (o === target) return 'holder';
     return null;
   };
-  const heard = (target: DisplayObject, held: string | null): boolean => {
-    if (!aim) return false;
-    if (aim.name === '') return held === null;
-    // The aimed member may have been laid out anew (a list's rows) between the look and the tap.
-    return [aim.at, shownByName(getEngine().stage, aim.name)].some((obj) => reaches(target, obj, held) !== null);
+  /** The aimed object now: the one the look found, or one laid out anew in its place (a list's rows). */
+  const aimed = (): DisplayObject[] => (aim && aim.name !== '' ? [aim.at, shownByName(getEngine().stage, aim.name)].filter((o) => o !== null) : []);
+  const names = (target: DisplayObject): string[] => {
+    const hit: string[] = [];
+    for (let o: DisplayObject | null = target; o; o = o.parent) hit.push(o.name ?? '');
+    return hit;
   };
+  let began: { target: DisplayObject; on: boolean; holder: boolean } | null = null;
   const seen = (e: TouchEvent): void => {
     const target = e.target as DisplayObject;
     if (e.type === TouchEvent.TOUCH_BEGIN) {
-      const hit: string[] = [];
-      for (let o: DisplayObject | null = target; o; o = o.parent) hit.push(o.name ?? '');
-      record = { seq: ++seq, hit, ended: false, tapped: false, heard: false, held: unsettled() };
-    } else if (!record) return;
+      record = { seq: ++seq, hit: names(target), endHit: null, tapped: false, heard: false, held: unsettled() };
+      const how = aimed().map((obj) => reaches(target, obj));
+      began = { target, on: how.includes('on'), holder: how.includes('holder') };
+    } else if (!record || !began) return;
     else if (e.type === TouchEvent.TOUCH_END) {
-      record.ended = true;
+      record.endHit = names(target);
       record.held ??= unsettled();
-    } else if (e.type === TouchEvent.TOUCH_TAP) {
-      record.tapped = true;
-      record.heard = heard(target, record.held);
-    }
+      // A control may change its look as the touch begins (a tab bar's pressed tab): a touch that
+      // began on the aim counts where it ends on it or, nothing holding the screen, on what holds
+      // it in its window. A container takes its members' taps only while nothing holds the screen.
+      const ends = aimed().map((obj) => reaches(target, obj));
+      const free = record.held === null;
+      if (!aim) record.heard = false;
+      else if (began.on) record.heard = ends.includes('on') || (free && ends.includes('holder') && target !== stage && target !== VDM.s_root);
+      else record.heard = free && (aim.name === '' || (began.holder && target === began.target));
+    } else if (e.type === TouchEvent.TOUCH_TAP) record.tapped = true;
   };
   const atStage = (e: TouchEvent): void => {
     if (e.target === stage) seen(e);
@@ -361,7 +368,7 @@ function tapRecorder() {
       return seq;
     },
     get last(): TapRecord | null {
-      return record && Object.freeze({ ...record, hit: Object.freeze(record.hit.slice()) });
+      return record && Object.freeze({ ...record, hit: Object.freeze(record.hit.slice()), endHit: record.endHit && Object.freeze(record.endHit.slice()) });
     },
   };
 }

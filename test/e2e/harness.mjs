@@ -526,7 +526,7 @@ async function heardTap(page, what, look) {
       .waitForFunction(([seq, origin]) => {
         if (performance.timeOrigin !== origin) return { heard: true };
         const t = window.__pelmora.lastTap;
-        return t && t.seq > seq && t.ended ? t : null;
+        return t && t.seq > seq && t.endHit ? t : null;
       }, [at.seq, at.origin], WAIT)
       .then((h) => h.jsonValue())
       .catch(async (e) => {
@@ -534,9 +534,10 @@ async function heardTap(page, what, look) {
         throw new Error(`tapping ${what}: the client saw no touch end (${e.message.split('\n')[0]})`, { cause: e });
       });
     if (tap.heard) return;
-    const where = tap.hit.filter(Boolean).join(' < ') || 'an unnamed object';
-    if (tap.held === null) throw new Error(`tapping ${what}: the tap ${tap.tapped ? 'reached' : 'began on'} ${where}${tap.tapped ? '' : ' and ended off it'}`);
-    held.push(`a tap held by ${tap.held} (on ${where})`);
+    const path = (hit) => hit.filter(Boolean).join(' < ') || 'an unnamed object';
+    const where = `on ${path(tap.hit)}${tap.tapped ? '' : `, ended on ${path(tap.endHit)}`}`;
+    if (tap.held === null) throw new Error(`tapping ${what}: the touch reached something else: began ${where}`);
+    held.push(`a tap held by ${tap.held} (began ${where})`);
   }
   throw new Error(`tapping ${what}: ${held.join('; ')}`);
 }
