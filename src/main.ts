@@ -21,11 +21,12 @@ const wall = E2E ? new SkippableWallClock() : undefined;
 // Seeded from the platform at every load, so no two players get the same suggestions.
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll', seed: platformSeed(), wall });
 let app: BrowserApp | null = null;
-// A walk that moves the clock itself may hold the page's own frames' time meanwhile.
-let held = false;
+// A walk that moves the clock itself may hold the page's own frames' time meanwhile; a page the
+// walk marks before the client starts (to look at the start-up's loading screen) is held from the start.
+let held = E2E && Reflect.get(window, '__pelmoraHeld') === true;
 exposeClientState(
   window,
-  wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush(), hold: (on) => void (held = on) } : null,
+  wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush() ?? false, hold: (on) => void (held = on) } : null,
 );
 
 const container = document.getElementById('game') ?? document.body;

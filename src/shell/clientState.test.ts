@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
-import { ArrayCollection, captureLogs, Container, Group, ItemRenderer, Label, List, Scroller, timeout, Tween, type LogCapture } from '../engine';
+import { ArrayCollection, captureLogs, Container, Group, ItemRenderer, Label, List, Scroller, timeout, TouchEvent, Tween, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
@@ -15,6 +15,7 @@ import { PanelDM } from './panels/PanelDM';
 import { PanelType } from './panels/PanelType';
 import { SceneDM } from './panels/SceneDM';
 import { TabPageHost } from '../ui/bases/TabPageHost';
+import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();
@@ -105,6 +106,7 @@ beforeEach(() => {
 
 afterEach(() => {
   LazyPage.failLayout = false;
+  LoadingMaskView.s_arrHost.length = 0;
   PanelDM.observer = null;
   logs.restore();
 });
@@ -371,6 +373,104 @@ describe('the page state for end-to-end tests', () => {
     });
     expect(seen).toEqual(cases.map(([what, , expected]) => [what, expected]));
     expect(state.movingAt('okbtn')).toBeNull();
+  });
+
+  describe('a tap aimed at a member says whether the member heard it', () => {
+    /** A button on the root, or in a window on it, and the stage point at its centre. */
+    const button = (name = 'okbtn', into: Container = VDM.s_root!) => {
+      const b = new Label();
+      b.name = name;
+      b.text = 'OK';
+      b.touchEnabled = true;
+      into.addChild(b);
+      const r = b.getTransformedBounds(null);
+      return { b, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    };
+    const touch = (x: number, y: number, to = { x, y }) => {
+      engine.touch.begin(x, y);
+      engine.touch.end(to.x, to.y);
+    };
+    const heard = (r: ClientState["lastTap"]) => r && { heard: r.heard, tapped: r.tapped, held: r.held, hit: r.hit[0] };
+
+    // Each case looks (aims the tap) when the screen is settled, then the tap comes.
+    it.each<[string, string | null, (look: () => void) => void, { heard: boolean; tapped: boolean; held: string | null; hit: string }]>([
+      ['on it, the screen settled', 'okbtn', (look) => {
+        const { x, y } = button();
+        look();
+        touch(x, y);
+      }, { heard: true, tapped: true, held: null, hit: 'okbtn' }],
+      ['under a loading mask that rose after the look: the root takes it', 'okbtn', (look) => {
+        const { x, y } = button();
+        look();
+        LoadingMaskView.s_arrHost.push('vm.RankView');
+        VDM.s_root!.touchChildren = false;
+        touch(x, y);
+      }, { heard: false, tapped: true, held: 'the loading mask (vm.RankView)', hit: '' }],
+      ['in a window that began opening again after the look and takes no touches meanwhile', 'okbtn', (look) => {
+        PanelDM.getIns().open(Rank);
+        const rank = Injector.getInstance<Rank>(Rank);
+        Object.assign(rank, { name: 'rank', touchEnabled: true });
+        const { x, y } = button('okbtn', rank);
+        look();
+        rank.touchChildren = false;
+        rank.res2setLoaded();
+        touch(x, y);
+      }, { heard: false, tapped: true, held: 'vm.RankView still opening', hit: 'rank' }],
+      ["on the container that takes its members' taps", 'contgroup', (look) => {
+        const dialog = new Container();
+        Object.assign(dialog, { name: 'talkgroup', touchEnabled: true, touchChildren: false });
+        VDM.s_root!.addChild(dialog);
+        const { x, y } = button('contgroup', dialog);
+        look();
+        touch(x, y);
+      }, { heard: true, tapped: true, held: null, hit: 'talkgroup' }],
+      ...(['another face', 'no face'] as const).map((change): [string, string, (look: () => void) => void, { heard: boolean; tapped: boolean; held: string | null; hit: string }] => [
+        `on a tab that takes ${change} as the touch begins, so the touch ends on ${change === 'no face' ? 'its bar' : 'that'}`, 'tab', (look) => {
+          const bar = new Container();
+          Object.assign(bar, { name: 'tabbar', touchEnabled: true, width: 640, height: 400 });
+          VDM.s_root!.addChild(bar);
+          const tab = new Container();
+          Object.assign(tab, { name: 'tab', touchEnabled: true });
+          bar.addChild(tab);
+          const face = button('face', tab);
+          tab.addEventListener(TouchEvent.TOUCH_BEGIN, () => {
+            tab.removeChild(face.b);
+            if (change === 'another face') button('pressedface', tab);
+          }, null);
+          look();
+          touch(face.x, face.y);
+        }, { heard: true, tapped: false, held: null, hit: 'face' }]),
+      ['on a popup come up over it', 'okbtn', (look) => {
+        const { x, y } = button();
+        look();
+        button('backdrop');
+        touch(x, y);
+      }, { heard: false, tapped: true, held: null, hit: 'backdrop' }],
+      ['slid off it before the finger lifted', 'okbtn', (look) => {
+        const { x, y } = button();
+        look();
+        touch(x, y, { x: x + 500, y: y + 500 });
+      }, { heard: false, tapped: false, held: null, hit: 'okbtn' }],
+      ['aimed at a point, under a loading mask', null, (look) => {
+        const { x, y } = button();
+        look();
+        LoadingMaskView.s_arrHost.push('vm.RankView');
+        touch(x, y);
+      }, { heard: false, tapped: true, held: 'the loading mask (vm.RankView)', hit: 'okbtn' }],
+    ])('%s', (_, aim, act, expected) => {
+      let before = -1;
+      act(() => (before = state.aimTap(aim)));
+      expect([state.lastTap?.seq, heard(state.lastTap)]).toEqual([before + 1, expected]);
+    });
+
+    it('counts a tap on the member laid out anew in its place as heard', () => {
+      const first = button('row1');
+      state.aimTap('row1');
+      VDM.s_root!.removeChild(first.b);
+      const again = button('row1');
+      touch(again.x, again.y);
+      expect(state.lastTap?.heard).toBe(true);
+    });
   });
 
   it('cannot be changed from the page', () => {

@@ -1,7 +1,7 @@
 // What the end-to-end tests wait on instead of log lines or time: the page's `window.__pelmora`,
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
-import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Rectangle, Scroller } from '../engine';
+import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Rectangle, Scroller, TouchEvent, type Stage } from '../engine';
 import { PanelLayer } from '../core/views/PanelLayer';
 import { VDM } from '../core/views/VDM';
 import { VM } from '../core/views/VM';
@@ -61,6 +61,14 @@ export interface ClientState {
    * there lands), through the stage's scale, bars and turn; null before the client is drawn.
    */
   pageAt(x: number, y: number): { x: number; y: number } | null;
+  /**
+   * Aims the next tap at the first shown object of that name (null: at whatever the point holds),
+   * in the same turn as the look that found it, so that `lastTap` can say whether the tap reached
+   * it. Returns the number of touches begun so far.
+   */
+  aimTap(name: string | null): number;
+  /** The last touch begun since a tap was first aimed; null before any. */
+  readonly lastTap: TapRecord | null;
   /** Requests sent on the game socket and not answered yet. */
   readonly requests: number;
   /** Resources loading now (pictures, skins, tables). */
@@ -79,8 +87,11 @@ export interface ClientState {
   movingAt(name: string): string | null;
   /** Given by the end-to-end build only (`TestHooks`). */
   advance?(ms: number): void;
-  /** End-to-end build only: draws what changed now, so that a screenshot shows the present. */
-  draw?(): void;
+  /**
+   * End-to-end build only: draws what changed now, so that a screenshot shows the present; false
+   * while the screen cannot show it yet (what shows waits for the renderer's later pieces).
+   */
+  draw?(): boolean;
   /**
    * End-to-end build only: while on, the page's own frames let no time pass, so that only
    * `advance` moves timers, tweens and animations (a popup's display time waits for the walk).
@@ -92,8 +103,28 @@ export interface ClientState {
 export interface TestHooks {
   /** Lets ms of engine time pass at once, timers and frames in order, the wall clock following. */
   advance(ms: number): void;
-  draw(): void;
+  draw(): boolean;
   hold(on: boolean): void;
+}
+
+/** What became of a touch (see `ClientState.lastTap`). */
+export interface TapRecord {
+  /** Touches begun so far, this one counted. */
+  readonly seq: number;
+  /** The names of what the touch began on and of its ancestors, innermost first. */
+  readonly hit: readonly string[];
+  /** The names of what it ended on and of its ancestors; null while the touch is down. */
+  readonly endHit: readonly string[] | null;
+  /** It ended as a tap: on what it began on. */
+  readonly tapped: boolean;
+  /**
+   * The touch reached what it was aimed at, as it began and as it ended: on it or inside it, or
+   * on a container of it while nothing held the screen (a container takes the taps of its members
+   * only then); aimed at a point, that nothing held the screen.
+   */
+  readonly heard: boolean;
+  /** What held the screen as the touch began or ended (as `unsettled` says), null when nothing did. */
+  readonly held: string | null;
 }
 
 export interface StageBounds {
@@ -275,6 +306,78 @@ function unsettled(): string | null {
   return null;
 }
 
+/**
+ * Follows the touches of the stage once a tap is aimed: what each began on, what held the screen
+ * then, and whether it ended as a tap that reached its aim. The stage's first listener in the
+ * capture phase sees every touch before any handler can stop it or change the screen.
+ */
+function tapRecorder() {
+  let stage: Stage | null = null;
+  let aim: { name: string; at: DisplayObject | null } | null = null;
+  let seq = 0;
+  let record: { -readonly [K in keyof TapRecord]: TapRecord[K] } | null = null;
+  /** How a touch on the target reaches the aimed object: on it or inside it, or on a container of it. */
+  const reaches = (target: DisplayObject, obj: DisplayObject | null): 'on' | 'holder' | null => {
+    if (!obj) return null;
+    for (let o: DisplayObject | null = target; o; o = o.parent) if (o === obj) return 'on';
+    for (let o: DisplayObject | null = obj.parent; o; o = o.parent) if (o === target) return 'holder';
+    return null;
+  };
+  /** The aimed object now: the one the look found, or one laid out anew in its place (a list's rows). */
+  const aimed = (): DisplayObject[] => (aim && aim.name !== '' ? [aim.at, shownByName(getEngine().stage, aim.name)].filter((o) => o !== null) : []);
+  const names = (target: DisplayObject): string[] => {
+    const hit: string[] = [];
+    for (let o: DisplayObject | null = target; o; o = o.parent) hit.push(o.name ?? '');
+    return hit;
+  };
+  let began: { target: DisplayObject; on: boolean; holder: boolean } | null = null;
+  const seen = (e: TouchEvent): void => {
+    const target = e.target as DisplayObject;
+    if (e.type === TouchEvent.TOUCH_BEGIN) {
+      record = { seq: ++seq, hit: names(target), endHit: null, tapped: false, heard: false, held: unsettled() };
+      const how = aimed().map((obj) => reaches(target, obj));
+      began = { target, on: how.includes('on'), holder: how.includes('holder') };
+    } else if (!record || !began) return;
+    else if (e.type === TouchEvent.TOUCH_END) {
+      record.endHit = names(target);
+      record.held ??= unsettled();
+      // A control may change its look as the touch begins (a tab bar's pressed tab): a touch that
+      // began on the aim counts where it ends on it or, nothing holding the screen, on what holds
+      // it in its window. A container takes its members' taps only while nothing holds the screen.
+      const ends = aimed().map((obj) => reaches(target, obj));
+      const free = record.held === null;
+      if (!aim) record.heard = false;
+      else if (began.on) record.heard = ends.includes('on') || (free && ends.includes('holder') && target !== stage && target !== VDM.s_root);
+      else record.heard = free && (aim.name === '' || (began.holder && target === began.target));
+    } else if (e.type === TouchEvent.TOUCH_TAP) record.tapped = true;
+  };
+  const atStage = (e: TouchEvent): void => {
+    if (e.target === stage) seen(e);
+  };
+  const TYPES = [TouchEvent.TOUCH_BEGIN, TouchEvent.TOUCH_END, TouchEvent.TOUCH_TAP];
+  const follow = (now: Stage): void => {
+    if (stage === now) return;
+    for (const type of TYPES) {
+      stage?.removeEventListener(type, seen, null, true);
+      stage?.removeEventListener(type, atStage, null);
+      now.addEventListener(type, seen, null, true, Number.MAX_SAFE_INTEGER);
+      now.addEventListener(type, atStage, null, false, Number.MAX_SAFE_INTEGER);
+    }
+    stage = now;
+  };
+  return {
+    aim(name: string | null): number {
+      const now = getEngine().stage;
+      follow(now);
+      aim = name === null ? { name: '', at: null } : { name, at: shownByName(now, name) };
+      return seq;
+    },
+    get last(): TapRecord | null {
+      return record && Object.freeze({ ...record, hit: Object.freeze(record.hit.slice()), endHit: record.endHit && Object.freeze(record.endHit.slice()) });
+    },
+  };
+}
+
 /** The window id of a view opened by its class: the lowest id the window map names it under, or 0. */
 function windowOfView(name: string): number {
   let found = 0;
@@ -312,6 +415,7 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       if (id && !isOverlay(id)) windowId = id;
     },
   };
+  const taps = tapRecorder();
   const state: ClientState = Object.freeze({
     ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)), draw: () => hooks.draw(), hold: (on: boolean) => hooks.hold(on === true) } : {}),
     get settled() {
@@ -322,6 +426,12 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     },
     get requests() {
       return BufHandler.requestsInFlight;
+    },
+    aimTap(name: string | null) {
+      return taps.aim(name === null ? null : String(name));
+    },
+    get lastTap() {
+      return taps.last;
     },
     tapReaches(name: string, x: number, y: number) {
       const stage = getEngine().stage;

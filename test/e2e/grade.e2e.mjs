@@ -6,7 +6,7 @@
 // title of the club's grade goes to it from the title list, and its upgrade opens the promotion.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, keepScreenshot, settled, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
+import { click, keepScreenshot, settled, signIn, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const YARD = 83;
@@ -58,9 +58,8 @@ describe('the club grade in Chromium', { timeout: 120_000 }, () => {
     const declines = () => server.received.filter((r) => r.cmd === 1029 && r.account === ACCOUNT).map((r) => r.section);
     assert.deepEqual(declines(), []);
     // Every popup's backdrop is named closebtn: tap the share offer's, outside its frame.
-    await settled(page);
     const canvas = await page.locator('#game canvas').boundingBox();
-    await page.mouse.click(canvas.x + 6, canvas.y + canvas.height / 2);
+    await tapAt(page, canvas.x + 6, canvas.y + canvas.height / 2);
     await page.waitForFunction((share) => window.__pelmora.topWindow !== share, SHARE);
     // The promotion popup beneath has moved on to the new grade.
     await page.waitForFunction(() => window.__pelmora.textOf('stafftxt0') === '60' && window.__pelmora.textOf('stafftxt1') === '80');

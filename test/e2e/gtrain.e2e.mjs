@@ -6,7 +6,7 @@
 // tab. The zone ranking tab lists the world's guilds, and the own tier's daily reward is claimed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, tapAt, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const GUILD = 182;
@@ -29,9 +29,8 @@ function holderOf(world, locationId) {
 
 /** Taps a place of the stage given as fractions of its width and height. */
 async function tapStage(page, fx, fy) {
-  await settled(page);
   const canvas = await page.locator('#game canvas').boundingBox();
-  await page.mouse.click(canvas.x + canvas.width * fx, canvas.y + canvas.height * fy);
+  await tapAt(page, canvas.x + canvas.width * fx, canvas.y + canvas.height * fy);
 }
 
 describe('the guild training ground in Chromium', { timeout: 300_000 }, () => {

@@ -7,7 +7,7 @@
 // a red packet of the guild chat's strip is grabbed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, tapAt, settled, signIn, startE2E, until, WAIT, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, startE2E, tapAt, until, WAIT, windowShows } from './harness.mjs';
 
 const HUB = 182;
 const DONATION = 190;
@@ -31,9 +31,8 @@ let e2e;
 
 /** A tap at a place of the stage given as fractions of its width and height. */
 async function tapStage(page, fx, fy) {
-  await settled(page);
   const canvas = await page.locator('#game canvas').boundingBox();
-  await page.mouse.click(canvas.x + canvas.width * fx, canvas.y + canvas.height * fy);
+  await tapAt(page, canvas.x + canvas.width * fx, canvas.y + canvas.height * fy);
 }
 
 /** Resolves once a popup closed back onto that window. */

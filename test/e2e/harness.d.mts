@@ -23,7 +23,7 @@ export interface AdvanceOptions {
 export interface E2E {
   target: Target;
   context: BrowserContext;
-  open(path: string, options?: { viewport?: { width: number; height: number } }): Promise<Tab>;
+  open(path: string, options?: { viewport?: { width: number; height: number }; held?: boolean }): Promise<Tab>;
   advance(page: Page, ms: number, options?: AdvanceOptions): Promise<{ moved: number; seen: unknown[] }>;
   close(): Promise<void>;
 }

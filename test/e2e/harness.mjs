@@ -41,7 +41,8 @@ function unlistedRefusal(r) {
 
 /**
  * Starts the server and Chromium for one test file. Resolves to
- * { target, context, open, advance, close }: `open(path)` opens a page of the client,
+ * { target, context, open, advance, close }: `open(path, { held })` opens a page of the client
+ * (held: its frames let no time pass from the start, see `openPage`),
  * `advance(page, ms, options)` lets the client's time pass at once (see `advanceClock`), `close()`
  * ends the browser and the server. `options.preset` founds the server's new clubs with a start
  * preset (see world/preset.ts; `founded` founds them at the first sign-in, for runs that test
@@ -72,8 +73,8 @@ export async function startE2E(options = {}) {
     target,
     context: chromium.context,
     relay,
-    open: async (path, { viewport } = {}) => {
-      const tab = await openPage(chromium.context, new URL(path, target.url).href, refused, { viewport });
+    open: async (path, { viewport, held = false } = {}) => {
+      const tab = await openPage(chromium.context, new URL(path, target.url).href, refused, { viewport, held });
       serverOf.set(tab.page, target);
       if (options.phone) touchPages.add(tab.page);
       return tab;
@@ -120,12 +121,15 @@ async function relaySockets(context, socketUrl) {
  * Resolves to { page, problems, lines, refusals, finish }: `lines` is every console line,
  * `refusals(commands)` the server's refusals since the page opened (of those commands, when
  * given) as { cmd, account, refusal: { code, error } }, `finish()` asserts that no problem was
- * seen and closes the page.
+ * seen and closes the page. With `options.held` the page's frames let no time pass from the start.
  */
-export async function openPage(context, url, refused = [], { viewport } = {}) {
+export async function openPage(context, url, refused = [], { viewport, held = false } = {}) {
   const from = refused.length;
   const page = await context.newPage();
   if (viewport) await page.setViewportSize(viewport);
+  // Its frames let no time pass from the start (and at every reload): only `advance` moves the
+  // client's clock until the page is let go with `window.__pelmora.hold(false)`.
+  if (held) await page.addInitScript(() => void (window.__pelmoraHeld = true));
   // Waits a file writes without a timeout of its own get the harness's one default.
   page.setDefaultTimeout(WAIT.timeout);
   // The test build draws a few times a second: a screenshot first has the present drawn.
@@ -475,13 +479,15 @@ const HOLD_MS = 250;
 
 /**
  * In the page: where a point of a row (in the row's own stage units) lies on the page, once the
- * screen has settled, nothing moves the row and a tap there would reach it; else null.
+ * screen has settled, nothing moves the row and a tap there would reach it, with the tap aimed at
+ * the row in the same look (`aimTap`); else null.
  */
 function rowPoint([r, x, y]) {
   const p = window.__pelmora;
   const b = p?.boundsOf(r);
   if (!b || !p.settled || p.movingAt(r) !== null || !p.tapReaches(r, b.x + x, b.y + y)) return null;
-  return p.pageAt(b.x + x, b.y + y);
+  const at = p.pageAt(b.x + x, b.y + y);
+  return at && { x: at.x, y: at.y, seq: p.aimTap(r), origin: performance.timeOrigin };
 }
 
 /**
@@ -489,24 +495,66 @@ function rowPoint([r, x, y]) {
  * there reaches it: a row read before its list laid out its new rows stood for another row's place.
  */
 export async function tapInRow(page, row, x, y) {
-  await settled(page);
-  await still(page, row);
-  const found = await page.waitForFunction(rowPoint, [row, x, y], WAIT).catch(async (e) => {
-    const why = await page
-      .evaluate(([r, x, y]) => {
-        const p = window.__pelmora;
-        const b = p.boundsOf(r);
-        return b ? { moving: p.movingAt(r), unsettled: p.unsettled, hit: p.hitAt(b.x + x, b.y + y) } : null;
-      }, [row, x, y])
-      .catch(() => null);
-    let what = `${row} does not show`;
-    if (why?.unsettled) what = `not settled: ${why.unsettled}`;
-    else if (why?.moving) what = `still moving: ${why.moving}`;
-    else if (why) what = `a tap at ${x}, ${y} of it reaches ${why.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
-    throw new Error(`tapping ${row}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
+  await heardTap(page, row, async () => {
+    await settled(page);
+    await still(page, row);
+    const found = await page.waitForFunction(rowPoint, [row, x, y], WAIT).catch(async (e) => {
+      const why = await page
+        .evaluate(([r, x, y]) => {
+          const p = window.__pelmora;
+          const b = p.boundsOf(r);
+          return b ? { moving: p.movingAt(r), unsettled: p.unsettled, hit: p.hitAt(b.x + x, b.y + y) } : null;
+        }, [row, x, y])
+        .catch(() => null);
+      let what = `${row} does not show`;
+      if (why?.unsettled) what = `not settled: ${why.unsettled}`;
+      else if (why?.moving) what = `still moving: ${why.moving}`;
+      else if (why) what = `a tap at ${x}, ${y} of it reaches ${why.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
+      throw new Error(`tapping ${row}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
+    });
+    return found.jsonValue();
   });
-  const at = await found.jsonValue();
-  await tapPage(page, at.x, at.y);
+}
+
+/** How many times a tap that the screen held is made again once it has settled. */
+const HELD_TAPS = 3;
+
+/**
+ * Makes a tap the client hears. `look` resolves, once the screen is ready for it, to the page
+ * point, the client's touch count and the document's time origin, having aimed the tap in the same
+ * evaluation that judged the screen ready (`aimTap`); the tap goes there, and the client's record of it (`lastTap`) says
+ * whether it reached its aim. A reply may put up a loading mask or open a window between that look
+ * and the tap: a tap the screen held so is looked for and made again once the screen has settled
+ * (each hold named if it keeps happening); a tap that reached something else fails, naming it.
+ */
+async function heardTap(page, what, look) {
+  const held = [];
+  while (held.length < HELD_TAPS) {
+    const at = await look().catch((e) => {
+      if (held.length === 0) throw e;
+      throw new Error(`tapping ${what} again after ${held.join('; ')}: ${e.message.replace(`tapping ${what}: `, '')}`, { cause: e });
+    });
+    // A tap may reload the page (signing out): a new document (its own time origin) has heard it.
+    const left = () => page.evaluate((o) => performance.timeOrigin !== o, at.origin).catch(() => true);
+    await tapPage(page, at.x, at.y);
+    const tap = await page
+      .waitForFunction(([seq, origin]) => {
+        if (performance.timeOrigin !== origin) return { heard: true };
+        const t = window.__pelmora.lastTap;
+        return t && t.seq > seq && t.endHit ? t : null;
+      }, [at.seq, at.origin], WAIT)
+      .then((h) => h.jsonValue())
+      .catch(async (e) => {
+        if (await left()) return { heard: true };
+        throw new Error(`tapping ${what}: the client saw no touch end (${e.message.split('\n')[0]})`, { cause: e });
+      });
+    if (tap.heard) return;
+    const path = (hit) => hit.filter(Boolean).join(' < ') || 'an unnamed object';
+    const where = `on ${path(tap.hit)}${tap.tapped ? '' : `, ended on ${path(tap.endHit)}`}`;
+    if (tap.held === null) throw new Error(`tapping ${what}: the touch reached something else: began ${where}`);
+    held.push(`a tap held by ${tap.held} (began ${where})`);
+  }
+  throw new Error(`tapping ${what}: ${held.join('; ')}`);
 }
 
 /**
@@ -516,22 +564,31 @@ export async function tapInRow(page, row, x, y) {
  * while the screen is busy).
  */
 export async function click(page, member, dx = null, options = {}) {
-  let box;
-  if (options.settled === false) box = await boxOf(page, member, dx);
-  else {
+  if (options.settled === false) {
+    const box = await boxOf(page, member, dx);
+    await tapPage(page, box.tap.x, box.tap.y);
+    return;
+  }
+  const m = JSON.stringify(member);
+  const ready = `(() => {
+    const p = window.__pelmora;
+    if (!(p?.settled === true && p.movingAt(${m}) === null && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}))) return null;
+    const box = (${pageBox})(${m}, ${JSON.stringify(dx)});
+    return box && { box, seq: p.aimTap(${options.over ? 'null' : m}), origin: performance.timeOrigin };
+  })()`;
+  await heardTap(page, member, async () => {
     await still(page, member);
-    const ready = `window.__pelmora?.settled === true && window.__pelmora.movingAt(${JSON.stringify(member)}) === null && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)}, ${JSON.stringify(dx)})`;
     const found = await page.waitForFunction(ready, undefined, WAIT).catch(async (e) => {
-      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, moving: window.__pelmora?.movingAt(${JSON.stringify(member)}), reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
+      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, moving: window.__pelmora?.movingAt(${m}), reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
       let what = `${member} does not show`;
       if (why?.unsettled) what = `not settled: ${why.unsettled}`;
       else if (why?.moving) what = `still moving: ${why.moving}`;
       else if (why && why.reach.hit.length > 0) what = `a tap there reaches ${why.reach.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
       throw new Error(`tapping ${member}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
     });
-    box = withCentre(await found.jsonValue());
-  }
-  await tapPage(page, box.tap.x, box.tap.y);
+    const { box, seq, origin } = await found.jsonValue();
+    return { x: box.tap.x, y: box.tap.y, seq, origin };
+  });
 }
 
 /**
@@ -548,10 +605,16 @@ export async function tapStripIcon(page, icon) {
   await click(page, icon);
 }
 
-/** Taps a page point (stage corner, a row of a list) once the screen has settled. */
+/** Taps a page point (stage corner, a row of a list) once the screen has settled, and makes sure the client heard it. */
 export async function tapAt(page, x, y) {
-  await settled(page);
-  await tapPage(page, x, y);
+  await heardTap(page, `the point ${x}, ${y}`, async () => {
+    await settled(page);
+    const found = await page.waitForFunction(() => window.__pelmora.settled && { seq: window.__pelmora.aimTap(null), origin: performance.timeOrigin }, undefined, WAIT).catch(async (e) => {
+      const why = await page.evaluate(() => window.__pelmora.unsettled).catch(() => null);
+      throw new Error(`tapping ${x}, ${y}: not settled${why ? `: ${why}` : ''} (${e.message.split('\n')[0]})`, { cause: e });
+    });
+    return { x, y, ...(await found.jsonValue()) };
+  });
 }
 
 /** The pages of a phone (`startE2E({ phone: true })`), which are tapped by touch, not by the mouse. */
@@ -574,7 +637,7 @@ export async function closeByBackdrop(page, member) {
     const [top, shown] = await page.evaluate((m) => [window.__pelmora.topWindow, window.__pelmora.boundsOf(m) !== null], member);
     if (!shown) return;
     const canvas = await page.locator('#game canvas').boundingBox();
-    await tapPage(page, canvas.x + 6, canvas.y + 6);
+    await tapAt(page, canvas.x + 6, canvas.y + 6);
     await page
       .waitForFunction(([w, m]) => window.__pelmora.topWindow !== w || window.__pelmora.boundsOf(m) === null, [top, member], WAIT)
       .catch((e) => {
@@ -619,7 +682,7 @@ export async function closeGains(page) {
     const top = await page.evaluate(() => window.__pelmora.topWindow);
     if (top === GAINS) {
       const canvas = await page.locator('#game canvas').boundingBox();
-      await tapPage(page, canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
+      await tapAt(page, canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
     } else if (top === CELEBRATION) {
       // A power change the same gain brought shows over the popup; the popup is still under it.
       await advance(page, 10_000, { until: (c) => window.__pelmora.topWindow !== c, arg: CELEBRATION });

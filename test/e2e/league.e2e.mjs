@@ -6,7 +6,7 @@
 // end its glory coins come by mail to the club still signed in, and the claim pays them.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, tapAt, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, kickOffOver, settled, shows, signIn, sliceOf, startE2E, swipe, tapAt, until, windowShows } from './harness.mjs';
 
 const HUB = 60;
 const LEAGUE = 208;
@@ -121,6 +121,8 @@ describe('the league in Chromium', { timeout: 600_000 }, () => {
     // clock moves in small steps: the club's campaign match runs on beside the replay and must not
     // end and take the screen over first.
     await e2e.advance(page, 60_000, { until: () => window.__pelmora.boundsOf('outbtn') !== null });
+    // The club boxes fly from the kick-off to the head groups over the exit button meanwhile.
+    await e2e.advance(page, 60_000, { until: kickOffOver });
     keepScreenshot('league-replay.png', await page.screenshot());
     await click(page, 'outbtn');
     await windowShows(page, KNOCKOUT, 'datalist');

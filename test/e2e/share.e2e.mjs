@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { click, closeGains, gone, keepScreenshot, settled, signIn, sliceOf, startE2E, textOf, until, windowShows } from './harness.mjs';
+import { click, closeGains, gone, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const DAILY = 167;
@@ -20,9 +20,8 @@ const either = (key, zh) => [EN.get(key) ?? zh, zh];
 
 /** Taps the stage's top-left corner: outside the popup's frame, on its closing backdrop. */
 async function tapOutside(page) {
-  await settled(page);
   const canvas = await page.locator('#game canvas').boundingBox();
-  await page.mouse.click(canvas.x + 6, canvas.y + 6);
+  await tapAt(page, canvas.x + 6, canvas.y + 6);
 }
 
 /** Another club, as the world relays its chat lines. */

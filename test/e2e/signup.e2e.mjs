@@ -18,7 +18,7 @@ const refusals = (lines) => lines.filter((l) => /reply \d+ refused: /.test(l) ||
 
 describe('signing up in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
-    e2e = await startE2E();
+    e2e = await startE2E({ faults: true });
   });
   after(async () => {
     await e2e?.close();
@@ -29,9 +29,12 @@ describe('signing up in Chromium', { timeout: 300_000 }, () => {
     const { page } = tab;
     await windowShows(page, SIGN_IN, 'nameinput');
     await typeInto(page, 'nameinput', ACCOUNT);
+    // A second press while the sign-in is under way only says so: the server's answers wait
+    // until it is made, or the start button would be gone with the first one.
+    e2e.relay.hold();
     await click(page, 'startbtn1');
-    // A second press while the sign-in is under way only says so.
     await click(page, 'startbtn1', null, { settled: false });
+    e2e.relay.release();
 
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);

@@ -17,37 +17,34 @@ describe('start-up in Chromium', { timeout: 60_000 }, () => {
   });
 
   it('shows the loading screen and asks for the sign-in window without an error', async () => {
-    const tab = await e2e.open('index.html');
+    // The page's frames let no time pass: the start-up comes to the loading screen on its loads
+    // alone, and leaves it on the client's clock (the sign-in window comes after a timer), so the
+    // loading screen waits for the look however fast the start-up runs.
+    const tab = await e2e.open('index.html', { held: true });
     const { page } = tab;
-    // The client's test state (window.__pelmora) says when the sign-in window is asked for.
-    let asked = null;
-    const waiting = page
-      .waitForFunction((id) => window.__pelmora?.windows.includes(id), SIGN_IN_WINDOW, WAIT)
-      .then(
-        () => (asked = true),
-        (e) => (asked = e),
-      );
-    // The loading screen goes once the sign-in window is asked for, so it is looked at while the
-    // start-up runs: the best frame seen counts.
-    const canvas = page.locator('#game canvas');
-    let best = { ink: -1, png: null, area: 1 };
-    const look = async () => {
-      const box = await canvas.boundingBox().catch(() => null);
-      if (!box) return;
-      const png = await page.screenshot();
-      const result = await analyse(e2e.context, png, { boxes: [{ x: box.x, y: box.y, w: box.width, h: box.height }], background: [0, 0, 0] });
-      if (result.ink[0] > best.ink) best = { ink: result.ink[0], png, area: box.width * box.height };
+    const atLoadingScreen = () => {
+      const p = window.__pelmora;
+      return p?.boundsOf('airallBar') != null && p.loading === 0 && p.requests === 0;
     };
-    // Screenshot after screenshot until one shows it drawn or the start-up is past it.
-    while (asked === null && best.ink < best.area * 0.2) await look();
-    await waiting;
-    assert.ok(asked === true, `the sign-in window was asked for (${asked}); the page said:\n${tab.lines.join('\n')}`);
-    const state = await page.evaluate(() => ({ windows: window.__pelmora.windows }));
-    assert.equal(state.windows[0], SIGN_IN_WINDOW, 'the sign-in window is the first one asked for');
+    await page.waitForFunction(atLoadingScreen, undefined, WAIT).catch(async (e) => {
+      const now = await page.evaluate(() => ({ bar: window.__pelmora?.boundsOf('airallBar') ?? null, loading: window.__pelmora?.loading })).catch(() => null);
+      throw new Error(`the loading screen with its loads done: ${JSON.stringify(now)}; the page said:\n${tab.lines.join('\n')}`, { cause: e });
+    });
+    assert.deepEqual(await page.evaluate(() => window.__pelmora.windows), [], 'no window is asked for while the loading screen shows');
+    // Drawn once nothing on it waits for the renderer's later pieces; the screenshot shows that frame.
+    await page.waitForFunction(() => window.__pelmora.draw(), undefined, WAIT);
+    const canvas = await page.locator('#game canvas').boundingBox();
+    const png = keepScreenshot('startup.png', await page.screenshot());
+    const { ink } = await analyse(e2e.context, png, { boxes: [{ x: canvas.x, y: canvas.y, w: canvas.width, h: canvas.height }], background: [0, 0, 0] });
+    assert.ok(ink[0] > canvas.width * canvas.height * 0.2, `the loading screen drew (${ink[0]} pixels of ink)`);
+
+    await page.evaluate(() => window.__pelmora.hold(false));
+    await page.waitForFunction((id) => window.__pelmora.windows.includes(id), SIGN_IN_WINDOW, WAIT).catch((e) => {
+      throw new Error(`the sign-in window was asked for; the page said:\n${tab.lines.join('\n')}`, { cause: e });
+    });
+    assert.equal((await page.evaluate(() => window.__pelmora.windows))[0], SIGN_IN_WINDOW, 'the sign-in window is the first one asked for');
     assert.ok(tab.lines.some((l) => l.includes('htmlnelocal')), 'the page key reached the edition table');
-    if (best.ink < best.area * 0.2) await look();
-    if (best.png) keepScreenshot('startup.png', best.png);
-    assert.ok(best.ink > best.area * 0.2, 'the loading screen drew');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('airallBar') === null, undefined, WAIT);
     assert.equal(await page.locator('#preloading').isVisible(), false, 'the page loading picture is hidden');
     await tab.finish();
   });

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, signIn, startE2E, still, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, startE2E, still, tapAt, textIs, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -83,9 +83,8 @@ describe('titles and the album in Chromium', { timeout: 120_000 }, () => {
     const cls = await boxOf(page, 'clsdrop');
     await click(page, 'clsdrop', cls.w - 10);
     // The list slides open below the drop-down's 50 points, a row of 48 for each entry.
-    await settled(page);
     await still(page, 'clsdrop');
-    await page.mouse.click(cls.cx, cls.y + (50 + 1.5 * DROP_ROW) * cls.scale);
+    await tapAt(page, cls.cx, cls.y + (50 + 1.5 * DROP_ROW) * cls.scale);
     await still(page, 'clsdrop');
     await textIs(page, 'curformatxt', 'Quality UR');
     const held = new Set([...club.squad.map((p) => String(p.playerid)), ...club.items.filter((i) => Number(i.num) > 0).map((i) => String(i.pid))]);

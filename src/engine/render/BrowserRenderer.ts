@@ -200,14 +200,23 @@ export class BrowserRenderer implements RenderTextureHost {
     return out;
   }
 
-  /** Draws now what changed since the last draw. */
-  flush(): void {
-    if (this.destroyed) return;
+  /**
+   * Draws now what changed since the last draw. False when the screen does not show the present:
+   * what shows waits for the later pieces (the last frame stays), or drawing failed.
+   */
+  flush(): boolean {
+    if (this.destroyed) return false;
     try {
-      if ((this.sync() || this.needsDraw) && !this.held()) this.draw();
-      else if (this.held()) this.needsDraw = true;
+      const changed = this.sync();
+      if (this.held()) {
+        this.needsDraw = true;
+        return false;
+      }
+      if (changed || this.needsDraw) this.draw();
+      return true;
     } catch (e) {
       this.reportOnce(e);
+      return false;
     }
   }
 

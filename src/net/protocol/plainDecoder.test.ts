@@ -87,6 +87,57 @@ describe('every message of the schema', () => {
   });
 });
 
+describe('a message field sent twice, at every depth', () => {
+  // Each level holds the next twice over: its later occurrence is decoded into the earlier one, so
+  // a required field below may come in the first only, and lists add up at every level.
+  const nest = protobuf.parse(
+    `syntax = "proto2";
+     message Leaf { required int32 a = 1; repeated int32 n = 2; optional int32 x = 3; }
+     message One { optional Leaf leaf = 1; repeated Leaf leaves = 2; repeated int32 n = 3; optional int32 b = 4; }
+     message Two { optional One one = 1; repeated int32 n = 2; }
+     message Three { optional Two two = 1; repeated int32 n = 2; }
+     message Inner { required int32 a = 1; }
+     message Mid { optional Inner inner = 1; }
+     message Outer { optional Mid mid = 1; }`,
+    { keepCase: true },
+  ).root;
+  nest.resolveAll();
+
+  /** A message's bytes from its fields in order: a number as a varint, bytes as a message. */
+  const m = (...fields: [number, number | Uint8Array][]): Uint8Array => {
+    const x = protobuf.Writer.create();
+    for (const [id, v] of fields) {
+      if (typeof v === 'number') x.uint32(id << 3).int32(v);
+      else x.uint32((id << 3) | 2).bytes(v);
+    }
+    return x.finish();
+  };
+  const full = m([1, 1], [2, 10], [3, 7]); // a: 1, n: [10], x: 7
+  const bare = m([2, 20]); // n: [20], no a
+
+  it.each<[string, string, Uint8Array]>([
+    ['once down, required in the first only', 'One', m([1, full], [3, 1], [1, bare], [3, 2])],
+    ['once down, required in neither', 'One', m([1, bare], [1, bare])],
+    ['once down, beside a list of the same type', 'One', m([1, full], [2, m([1, 5])], [1, m([3, 8])], [2, full])],
+    ['twice down', 'Two', m([1, m([1, full], [4, 3])], [2, 1], [1, m([1, bare], [3, 4])], [1, m([2, m([1, 6])])])],
+    ['twice down, required missing below', 'Two', m([1, m([1, bare])], [1, m([1, full])])],
+    ['three times down', 'Three', m([1, m([1, m([1, full], [3, 1])])], [2, 9], [1, m([2, 5])], [1, m([1, m([1, bare], [3, 2], [4, 4])])])],
+    ['three times down, the second level twice within the second occurrence', 'Three',
+      m([1, m([1, m([1, full])])], [1, m([1, m([1, bare])], [1, m([1, m([3, 9])], [3, 3])])])],
+    ['the earlier value came without the nested field', 'Three', m([1, m([2, 1])], [1, m([1, m([1, bare])])])],
+  ])('%s', (_, name, bytes) => {
+    const [mine, theirs] = both(nest.lookupType(name), bytes);
+    expect(mine).toBe(theirs);
+  });
+
+  it('merges a mid holding an inner with a required field, sent twice', () => {
+    const bytes = Uint8Array.from(Buffer.from('0a040a0208010a020a00', 'hex'));
+    const [mine, theirs] = both(nest.lookupType('Outer'), bytes);
+    expect(mine).toBe(theirs);
+    expect(mine).toBe('{"mid":{"inner":{"a":1}}}');
+  });
+});
+
 describe('wire forms other encoders write', () => {
   const edge = protobuf.parse(
     `syntax = "proto2";

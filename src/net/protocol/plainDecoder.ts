@@ -176,7 +176,11 @@ function compiled(plan: TypePlan): Decode {
       if (f.repeated) {
         if (f.known) line(`e = r.int32(); if (K[${k}][e] !== undefined) ${v}.push(e);`);
         else line(`${v}.push(${read});`);
-      } else if (f.nested) line(`${v} = D(${nestedAt(f.nested)})(r, r.size(), q + 1, ${v});`);
+      } else if (f.nested) {
+        // Into the earlier value: this occurrence's own, else the one an earlier occurrence of
+        // the message holding it brought, as protobufjs decodes into the message it holds.
+        line(`${v} = D(${nestedAt(f.nested)})(r, r.size(), q + 1, ${v} !== undefined ? ${v} : g !== undefined ? g[${key(f)}] : undefined);`);
+      }
       else if (f.known) line(`e = r.int32(); if (K[${k}][e] !== undefined) ${v} = e;`);
       else line(`${v} = ${read};`);
       line('continue;');
@@ -215,7 +219,8 @@ function longText(v: unknown): string {
 
 /**
  * A message field that came twice: protobufjs decodes the second into the first, and converts the
- * merged message once; the same members in the converter's order.
+ * merged message once; the same members in the converter's order. A message field of the later
+ * occurrence was decoded into the earlier one's already, so it stands as it is.
  */
 function merge(plan: TypePlan, first: PlainMessage, more: PlainMessage): PlainMessage {
   const out: PlainMessage = {};
@@ -224,9 +229,8 @@ function merge(plan: TypePlan, first: PlainMessage, more: PlainMessage): PlainMe
     if (f.repeated) continue;
     const a = first[f.name];
     const b = more[f.name];
-    if (b === undefined) {
-      if (a !== undefined) out[f.name] = a;
-    } else out[f.name] = f.nested && a !== undefined ? merge(f.nested, a as PlainMessage, b as PlainMessage) : b;
+    if (b !== undefined) out[f.name] = b;
+    else if (a !== undefined) out[f.name] = a;
   }
   return out;
 }

@@ -13,6 +13,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { breakdownLines, MainTop2Panel, type PowerParts } from './MainTop2Panel';
+import { ScreenVM } from './ScreenVM';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
@@ -20,7 +21,7 @@ useWiredClient();
 beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name', 'shopid', 'guild'], [100001, 'Coins', '103,10000000;102,1000000;101,100000', 0]));
   load('cfg_shop', rows(['id', 'lvlimit'], [101, 0], [102, 35], [103, 60]));
-  load('cfg_systemlanguage', rows(['id', 'unlockid', 'title', 'titleimg'], [1, '5', 'Squad', '0'], [2, '5,1', 'Formation', 'help_title_forma']));
+  load('cfg_systemlanguage', rows(['id', 'unlockid', 'title', 'titleimg'], [1, '5', 'Squad', '0'], [2, '5,1', 'Formation', 'help_title_forma'], [3, '7', 'Mail', '0']));
   GlobalEnum.setpanelEnum((key) => Language.ins.get(key) as string | undefined);
 });
 
@@ -173,5 +174,42 @@ describe('moving between hosts', () => {
     expect([bar.zhanlimcG.numChildren, bar.cointxt.text]).toEqual([1, '5']);
     // The back label is drawn once, at the first show.
     expect(bar.closeBZG.$children.every((c) => c instanceof Image)).toBe(true);
+  });
+});
+
+describe('on the screens that hold it', () => {
+  /** A screen naming a window for the bar (or none), the bar on the view itself. */
+  const screen = (window: number | null): ScreenVM => {
+    class Screen extends ScreenVM {
+      static override readonly qualifiedName = `vm.Screen${String(window)}`;
+      protected readonly layoutSkin = 'RankSkin';
+      protected override readonly topWindow = window;
+      protected override readonly topOnView = true;
+    }
+    const view = new Screen();
+    kit.root.addChild(view);
+    return view;
+  };
+  const show = (view: ScreenVM, first: boolean) => {
+    view.onShow(first);
+    settle();
+  };
+  const helpAsked = () => {
+    windows.opened.length = 0;
+    tap(kit.engine, MainTop2Panel.getInstance().helpbtn);
+    return windows.opened.map((w) => w.ids);
+  };
+
+  it("serves the window of the screen showing, each in turn; a screen without a window keeps the bar's", () => {
+    const [squad, mail, plainScreen] = [screen(5), screen(7), screen(null)];
+    const bar = MainTop2Panel.getInstance();
+    show(squad, true);
+    expect([bar.parent, helpAsked()]).toEqual([squad, [[GlobalViewIDEnum.pType_help, 5]]]);
+    show(mail, true);
+    expect([bar.parent, helpAsked()]).toEqual([mail, [[GlobalViewIDEnum.pType_help, 7]]]);
+    show(plainScreen, true);
+    expect([bar.parent, helpAsked()]).toEqual([mail, [[GlobalViewIDEnum.pType_help, 7]]]);
+    show(squad, false);
+    expect([bar.parent, helpAsked()]).toEqual([squad, [[GlobalViewIDEnum.pType_help, 5]]]);
   });
 });
