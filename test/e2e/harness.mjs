@@ -536,7 +536,10 @@ async function heardTap(page, what, look) {
     });
     // A tap may reload the page (signing out): a new document (its own time origin) has heard it.
     const left = () => page.evaluate((o) => performance.timeOrigin !== o, at.origin).catch(() => true);
+    // The page's own typing box, open over its field, takes a tap there itself: the client sees none.
+    const onTyping = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName === 'INPUT', [at.x, at.y]);
     await tapPage(page, at.x, at.y);
+    if (onTyping) return;
     const tap = await page
       .waitForFunction(([seq, origin]) => {
         if (performance.timeOrigin !== origin) return { heard: true };
