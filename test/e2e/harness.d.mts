@@ -31,3 +31,4 @@ export function startE2E(options?: { preset?: string; guide?: boolean; seed?: nu
 export function settled(page: Page, wait?: Wait): Promise<void>;
 export function signIn(page: Page, account?: string): Promise<void>;
 export function windowShows(page: Page, id: number, member: string, wait?: Wait): Promise<void>;
+export function guideHoleOn(member: string): boolean;

@@ -657,6 +657,16 @@ export async function typeInto(page, member, text) {
   await page.locator('input:focus').fill(text);
 }
 
+/** A page function: whether the guide's hole lies on the member (the left band ends at its left edge, the top band at its top). */
+export function guideHoleOn(member) {
+  const p = window.__pelmora;
+  const target = p.boundsOf(member);
+  const left = p.boundsOf('mask3');
+  const top = p.boundsOf('mask1');
+  if (!target || !left || !top) return false;
+  return Math.abs(left.width - target.x) <= 2 && Math.abs(top.height - target.y) <= 2;
+}
+
 /**
  * A page function: whether the match screen's kick-off sequence is over: its groups, and the
  * club boxes flying from them to the head groups, lie over the screen and take the taps meant

@@ -5,7 +5,7 @@
 // typing lies turned over its field.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, closeGains, keepScreenshot, signUp, startE2E, windowShows } from './harness.mjs';
+import { click, guideHoleOn as holeOn, closeGains, keepScreenshot, signUp, startE2E, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const SIGN_IN = 6;
@@ -19,16 +19,6 @@ const GUIDE_DONE = 10012;
 /** The upright design's stage on a 390-wide phone: 640 wide, 844 / (390 / 640) high. */
 const PHONE_STAGE = [640, 1385];
 let e2e;
-
-/** A page function: whether the guide's hole lies on the member (the left band ends at its left edge, the top band at its top). */
-function holeOn(member) {
-  const p = window.__pelmora;
-  const target = p.boundsOf(member);
-  const left = p.boundsOf('mask3');
-  const top = p.boundsOf('mask1');
-  if (!target || !left || !top) return false;
-  return Math.abs(left.width - target.x) <= 2 && Math.abs(top.height - target.y) <= 2;
-}
 
 /** A page function: the page box of a member, through the stage's turn, and the screen's size. */
 function onScreen(member) {

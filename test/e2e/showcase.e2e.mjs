@@ -5,7 +5,7 @@
 // popups follow, and after the gift the player is on home with the guide and the match gone.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, closeGains, keepScreenshot, settled, signUp, startE2E, windowShows } from './harness.mjs';
+import { click, guideHoleOn as holeOn, closeGains, keepScreenshot, settled, signUp, startE2E, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const MATCH = 2;
@@ -21,16 +21,6 @@ const FEATURED = 'Rivermouth FC';
 const OTHER = 'Old Harbour';
 const WHAT_A_MATCH = 'What a match!';
 let e2e;
-
-/** A page function: whether the guide's hole lies on the member (the left band ends at its left edge, the top band at its top). */
-function holeOn(member) {
-  const p = window.__pelmora;
-  const target = p.boundsOf(member);
-  const left = p.boundsOf('mask3');
-  const top = p.boundsOf('mask1');
-  if (!target || !left || !top) return false;
-  return Math.abs(left.width - target.x) <= 2 && Math.abs(top.height - target.y) <= 2;
-}
 
 /** A page function: the guide's dialog text and the window on top. */
 function seen() {

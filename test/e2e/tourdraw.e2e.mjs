@@ -7,7 +7,7 @@
 // clock, moved on by the test.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, closeGains, keepScreenshot, settled, signUp, startE2E, windowShows } from './harness.mjs';
+import { click, guideHoleOn as holeOn, closeGains, keepScreenshot, settled, signUp, startE2E, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const MATCH = 2;
@@ -24,16 +24,6 @@ const ACCOUNT = 'e2etourdraw';
 const DRAWN = 1;
 const MATCH_MS = 600_000;
 let e2e;
-
-/** A page function: whether the guide's hole lies on the member. */
-function holeOn(member) {
-  const p = window.__pelmora;
-  const target = p.boundsOf(member);
-  const left = p.boundsOf('mask3');
-  const top = p.boundsOf('mask1');
-  if (!target || !left || !top) return false;
-  return Math.abs(left.width - target.x) <= 2 && Math.abs(top.height - target.y) <= 2;
-}
 
 /** Through the guide's showcase match and its popups to home. */
 async function pastTheShowcase(page) {
