@@ -114,6 +114,7 @@ describe('the league in Chromium', { timeout: 600_000 }, () => {
     await click(page, 'lookimg');
     await windowShows(page, TIE, 'looktxt0');
     keepScreenshot('league-tie.png', await page.screenshot());
+    await settled(page);
     const replay = await boxOf(page, 'looktxt0');
     // Leaving the replay goes back to the bracket it came from. The replay ends on the client's
     // clock and its result then takes the screen: from the tap to leaving, the page's own frames
