@@ -114,17 +114,27 @@ describe('the league in Chromium', { timeout: 600_000 }, () => {
     await click(page, 'lookimg');
     await windowShows(page, TIE, 'looktxt0');
     keepScreenshot('league-tie.png', await page.screenshot());
+    await settled(page);
     const replay = await boxOf(page, 'looktxt0');
-    await tapAt(page, replay.x + replay.w / 2, replay.y + replay.h / 2);
-    await page.waitForFunction((m) => window.__pelmora.windowId === m, MATCH);
-    // Once the replay's kick-off has played, leaving it goes back to the bracket it came from. The
-    // clock moves in small steps: the club's campaign match runs on beside the replay and must not
-    // end and take the screen over first.
-    await e2e.advance(page, 60_000, { until: () => window.__pelmora.boundsOf('outbtn') !== null });
-    // The club boxes fly from the kick-off to the head groups over the exit button meanwhile.
-    await e2e.advance(page, 60_000, { until: kickOffOver });
-    keepScreenshot('league-replay.png', await page.screenshot());
-    await click(page, 'outbtn');
+    // Leaving the replay goes back to the bracket it came from. The replay ends on the client's
+    // clock and its result then takes the screen: from the tap to leaving, the page's own frames
+    // let no time pass, so the clock moves only as the walk moves it, not by how long this machine
+    // takes to open and draw the screen.
+    await page.evaluate(() => window.__pelmora.hold(true));
+    try {
+      await tapAt(page, replay.x + replay.w / 2, replay.y + replay.h / 2);
+      await e2e.advance(page, 10_000, {
+        until: (m) => window.__pelmora.windowId === m && window.__pelmora.settled && window.__pelmora.boundsOf('outbtn') !== null,
+        arg: MATCH,
+        step: 50,
+      });
+      // The club boxes fly from the kick-off to the head groups over the exit button meanwhile.
+      await e2e.advance(page, 10_000, { until: kickOffOver, step: 50 });
+      keepScreenshot('league-replay.png', await page.screenshot());
+      await click(page, 'outbtn');
+    } finally {
+      await page.evaluate(() => window.__pelmora.hold(false));
+    }
     await windowShows(page, KNOCKOUT, 'datalist');
     await tab.finish();
   });

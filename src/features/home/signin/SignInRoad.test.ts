@@ -199,6 +199,25 @@ describe('the road when a step fails', () => {
     expect(since()).toEqual(['login']);
   });
 
+  it.each([
+    ['carries the press on to the login', () => {}, ['login']],
+    ['is dropped once the link was lost meanwhile', (r: SignInRoad) => r.linkLost(), []],
+  ])('a gateway reply later than the press guard %s', (_what, meanwhile, after) => {
+    Global.severNE = 'debug';
+    const r = road();
+    r.startAttempt();
+    linkOpen = true;
+    r.linkOpened();
+    since();
+    // A slow link: the reply comes long after the guard freed the press.
+    engine.advance(6000);
+    expect(r.isAttempt).toBe(false);
+    meanwhile(r);
+    r.listArrived();
+    expect(since()).toEqual(after);
+    expect(r.isAttempt).toBe(after.length > 0);
+  });
+
   it('a refused login frees the press 2000 ms after it, and the retry logs in on the open link', () => {
     listEdition();
     const r = road();

@@ -80,11 +80,15 @@ export class SignInRoad {
   private sessionIn = false;
   /** What the roads after the sign-in need has started loading. */
   private aheadStarted = false;
-  /** The attempt ends 2000 ms after its request: a refused login leaves the next press free. */
+  /**
+   * The attempt ends 2000 ms after its request: a refused login leaves the next press free. A
+   * gateway sign-in still on its way is not forgotten: over a slow link its reply comes later,
+   * and it still answers the press.
+   */
   private readonly attemptEnd: ShownTimer;
 
   constructor(private readonly host: SignInHost) {
-    this.attemptEnd = host.timers.after(ATTEMPT_DEBOUNCE_MS, () => this.endAttempt());
+    this.attemptEnd = host.timers.after(ATTEMPT_DEBOUNCE_MS, () => this.endAttempt(true));
   }
 
   get isAttempt(): boolean {
@@ -146,6 +150,7 @@ export class SignInRoad {
     this.attempt = true;
     this.loginSent = false;
     this.sessionIn = false;
+    this.awaitingSession = false;
     const net = BufHandler.instance;
     if (net.socket.isConnected) this.signIn();
     else {
@@ -226,8 +231,10 @@ export class SignInRoad {
   listArrived(): void {
     if (!this.awaitingSession) return;
     this.awaitingSession = false;
-    this.sessionIn = this.attempt;
-    if (this.attempt && !this.loginSent && BufHandler.instance.socket.isConnected) this.sendLogin();
+    // A reply after the press guard ran out carries its attempt on: the player is still waiting.
+    this.attempt = true;
+    this.sessionIn = true;
+    if (!this.loginSent && BufHandler.instance.socket.isConnected) this.sendLogin();
   }
 
   /** The socket opened. */
@@ -246,10 +253,11 @@ export class SignInRoad {
     this.attemptEnd.restart();
   }
 
-  private endAttempt(): void {
+  /** With `keepAwaiting` (the press guard) a gateway sign-in under way may still carry it on. */
+  private endAttempt(keepAwaiting = false): void {
     this.attempt = false;
     this.loginSent = false;
-    this.awaitingSession = false;
+    if (!keepAwaiting) this.awaitingSession = false;
     this.sessionIn = false;
   }
 
