@@ -11,7 +11,7 @@ import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { ResName } from '../../src/config/ResName';
-import { BLANK_FILE, CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { BLANK_FILE, CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, MARKS_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
 import { fontFiles, glyphAdvance, pictureBeside, sizeOf, type Hints } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
@@ -46,8 +46,8 @@ describe('placeholder generator', () => {
     const first = generatePlaceholders({ resourceDir: dir });
     expect(first.problems).toEqual([]);
     expect(first.written).not.toContain('real.json');
-    // eleven placeholders, the credits and the lists of plain and blank pictures
-    expect(first.written).toHaveLength(14);
+    // eleven placeholders, the credits and the lists of plain, blank and mark pictures
+    expect(first.written).toHaveLength(15);
     expect(generatePlaceholders({ resourceDir: dir }).written).toEqual([]);
     expect(readFileSync(join(dir, 'real.json'), 'utf8')).toBe('{"DATA":[]}');
 
@@ -171,7 +171,7 @@ describe('placeholder generator', () => {
       // an older generator's file (no manifest yet) and real art beside it
       writeFileSync(join(d, 'generated/img/tab_old.svg'), '<svg>old</svg>');
       writeFileSync(join(d, 'art/tab_art.svg'), '<svg>real</svg>');
-      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual([BLANK_FILE, 'generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', PLAIN_FILE]);
+      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual([BLANK_FILE, 'generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', MARKS_FILE, PLAIN_FILE]);
       expect(readFileSync(join(d, 'art/tab_art.svg'), 'utf8')).toBe('<svg>real</svg>');
       expect(JSON.parse(readFileSync(join(d, MANIFEST_FILE), 'utf8'))).toHaveProperty(['generated/img/btn_go.svg']);
 
@@ -221,7 +221,7 @@ describe('placeholder generator', () => {
         { name: 'tab_y', type: 'image', url: 'g/later.svg', placeholder: { size: [20, 30] } },
       ],
     }, () => false);
-    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE, BLANK_FILE]);
+    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE, BLANK_FILE, MARKS_FILE]);
     // both names stand on a plain tile: the controls check counts neither as a picture
     expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(['tab_x', 'tab_y']);
     expect(plan.files.get('g/later.svg')).toMatch(/width="20" height="30"/);
@@ -242,6 +242,18 @@ describe('placeholder generator', () => {
     expect(JSON.parse(String(plan.files.get(BLANK_FILE)))).toEqual(['tab_qx_a1', 'tab_qx_a2']);
     // a blank tile is plain as well: it says nothing on a button either
     expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(expect.arrayContaining(['tab_qx_a1', 'tab_qx_a2', 'tab_qx_bg']));
+  });
+
+  it('lists as marks the pictures of a fixed shape that a control shows, not plates or icons', () => {
+    const plan = planPlaceholders({
+      resources: [
+        { name: 'tab_qx_add', type: 'image', url: 'g/tab_qx_add.svg', placeholder: { size: [40, 40], role: 'plus' } },
+        { name: 'tab_qx_x', type: 'image', url: 'g/tab_qx_x.svg', placeholder: { size: [40, 40], role: 'close' } },
+        { name: 'tab_qx_plate', type: 'image', url: 'g/tab_qx_plate.svg', placeholder: { size: [48, 48], role: 'panel' } },
+        { name: 'tab_qx_icon', type: 'image', url: 'g/tab_qx_icon.svg', placeholder: { size: [72, 72], glyph: 'shopping-cart', role: 'featureIcon' } },
+      ],
+    }, () => false);
+    expect(JSON.parse(String(plan.files.get(MARKS_FILE)))).toEqual(['tab_qx_add', 'tab_qx_x']);
   });
 
   it.each<[string, object[], RegExp]>([
