@@ -12,7 +12,7 @@ import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { ResName } from '../../src/config/ResName';
 import { BLANK_FILE, CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, MARKS_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
-import { fontFiles, glyphAdvance, pictureBeside, sizeOf, type Hints } from './placeholders';
+import { MAX_STRETCH, fontFiles, glyphAdvance, letterWidth, pictureBeside, sizeOf, type Hints } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
@@ -125,8 +125,9 @@ describe('placeholder generator', () => {
 
   // The shipped fonts at the spacing the client sets each in: after any letter a blank parts the
   // words by a fifth of an em more than the letters, the cells overlap by no more than the
-  // room beside each drawn letter, so letters stay apart, and no letter keeps so much room beside
-  // it that it stands apart from its word ("C l u b" around a widened narrow letter).
+  // room beside each drawn letter, so letters stay apart, no letter keeps so much room beside
+  // it that it stands apart from its word ("C l u b" around a widened narrow letter), and none is
+  // stretched into a block ("Gu▮▮d": a narrow letter drawn across its widened cell).
   it.each([
     ['fnt_title', ResName.spa_title_a],
     ['fnt_fight', ResName.spa_fight_a],
@@ -153,7 +154,13 @@ describe('placeholder generator', () => {
       const length = /textLength="([\d.]+)"/.exec(tag);
       return length ? Number(length[1]) + 0.1 * em : 0;
     };
-    expect(letters.filter((c) => chars[c].w - drawn(c) + spacing > em / 10)).toEqual([]);
+    // Letters are drawn centred in their cells: the gap between two drawn letters is the room on
+    // their facing sides less the overlap. Beside any letter or digit it stays under the blank's
+    // fifth of an em more than between two "u"s.
+    const side = (c: string) => (chars[c].w - drawn(c)) / 2;
+    const gap = (a: string, b: string) => side(a) + spacing + side(b);
+    expect(letters.filter((c) => /[A-Za-z0-9]/.test(c) && gap('u', c) - gap('u', 'u') > em / 6)).toEqual([]);
+    expect(letters.filter((c) => drawn(c) - 0.1 * em > MAX_STRETCH * letterWidth(c, em) + 0.5)).toEqual([]);
   });
 
   it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {
