@@ -144,7 +144,7 @@ export const LATER_SKIN_PICTURES: SkinRows = {
     RichFightSkin: ['tab_sszx_a1', 'tab_xzs_dw_1', 'smalicon_100009', 'tab_jjsn_b1', 'tab_xzs_e1', 'sjdh_tu_1', 'tab_xzs_f6', 'tab_xzs_g1', 'btn_jjsn_find', 'tab_yys_a3'],
     RichRankSkin: ['tab_ph_b1', 'tab_jjsn_d7', 'sjdh_tu_1', 'tab_xzs_dw_1'],
     RichZuRewardPanel: ['tab_xzs_dw_1'],
-    ScoutBgSkin: ['tab_qt_a1', 'tab_qt_b3', 'tab_qt_b1', 'tab_lt_a3', 'tab_qt_b2', 'tab_qt_c5', 'tab_qt_c7', 'tab_tips_a4', 'tab_qt_c6', 'tab_qt_c8'],
+    ScoutBgSkin: ['tab_qt_a1', 'tab_qt_b3', 'tab_qt_b1', 'tab_lt_a3', 'tab_qt_b2', 'tab_qt_c5', 'tab_ph_a6', 'tab_qt_c7', 'tab_tips_a4', 'tab_qt_c6', 'tab_qt_c8'],
     ScoutExtraUnlockSkin: ['tab_kjzx_b4', 'tab_man_a1'],
     ScoutLibrarySkin: ['tab_kjzx_b4', 'btn_vip_left', 'btn_vip_right', 'tab_ph_a6', 'tab_qt_c7'],
     ScoutMarketSkin: ['tab_ph_a6', 'smalicon_101013', 'tab_lt_a3'],
