@@ -70,6 +70,8 @@ export interface PanelPort {
   isWindowOpen(id: number): boolean;
   /** Whether a view registered under this full class name ("vm.GuildView") is open. */
   isViewOpen(qualifiedName: string): boolean;
+  /** Whether a window lies over home (a full panel other than home, a popup, the guide). */
+  coversHome(): boolean;
   /** Closes the window of this id when it is open; false when no view is registered for it. */
   closeWindow(id: number): boolean;
   /** Closes the view registered under this full class name; false when no such view is registered. */
@@ -285,6 +287,7 @@ export function standInPorts(): Ports {
       close: () => {},
       isWindowOpen: () => false,
       isViewOpen: () => false,
+      coversHome: () => false,
       closeWindow: () => false,
       closeView: () => false,
       clearPanels: () => {},

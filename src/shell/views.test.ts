@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Injector } from '../core/kit/Injector';
 import { WINDOW_ROWS } from '../core/views/windowMap';
@@ -25,6 +26,30 @@ afterEach(() => {
 });
 
 describe('the view table', () => {
+  it("has a view for every window a sample table's jump opens: a jump to one without opens nothing", () => {
+    const dir = new URL('../../resource/config/', import.meta.url);
+    const views = new Set([...VIEW_TABLE, ...FEATURE_VIEWS].map(([, view]) => view.qualifiedName));
+    const shown = new Set(WINDOW_ROWS.filter((r) => r[2] !== null && views.has(r[2])).map((r) => r[0]));
+    const lost: string[] = [];
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+      let data: { DATA?: unknown };
+      try {
+        data = JSON.parse(readFileSync(new URL(file, dir), 'utf8')) as { DATA?: unknown };
+      } catch {
+        continue; // a word list, not a table
+      }
+      const rows = Array.isArray(data.DATA) ? (data.DATA as Record<string, unknown>[]) : [];
+      for (const row of rows) {
+        const jump = String(row.jump ?? '0');
+        for (const item of jump.split(';')) {
+          const id = Number(item.split(',')[0]);
+          if (id && !shown.has(id)) lost.push(`${file}: "${jump}"`);
+        }
+      }
+    }
+    expect([...new Set(lost)]).toEqual([]);
+  });
+
   it.each(VIEW_TABLE.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: its window id and layer agree with the window map', async (name, id, view) => {
     const cls = await classOf(view);
     expect(cls.qualifiedName).toBe(name);

@@ -102,6 +102,7 @@ export function realPorts(): Ports {
         const cls = viewByName(name);
         return !!cls && panels().isOpend(cls);
       },
+      coversHome: () => panels().coversHome(),
       closeWindow: (id) => {
         const cls = panels().classOfWindow(id);
         // A view whose module has not loaded yet has never been shown: nothing to close.

@@ -2,11 +2,11 @@
 // tab with its input and the day's counter; a line typed with markup in it goes out, comes back
 // by the world's push and shows as typed, and the counter drops by one. Another club's line
 // opens the player popup, which offers a friend request to a stranger; the sign-in notice opens the
-// strip and a later notice runs in it. Chat lines over home and the match keep off home's tiles
+// strip, and a later notice waits while popups lie over home and runs in it once home shows. Chat lines over home and the match keep off home's tiles
 // and inside the stage.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, typeInto, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, keepScreenshot, settled, signIn, sliceOf, startE2E, typeInto, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -94,8 +94,14 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     assert.ok((await page.evaluate(() => window.__pelmora.textsOf('nametxt'))).includes('bob FC'), 'the popup names the sender');
     assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('privatebtn')), null, 'a stranger is offered no private chat');
 
-    // A notice runs in the strip, its markup applied.
+    // A notice that comes while popups lie over home waits, hidden (over them the strip would cross
+    // their titles and close buttons), and runs in the strip, its markup applied, once home shows.
     server.pushTo('e2echat', 1096, [{ area: 2, chatType: 2, msg: "<font color='0xff4040'>Reward</font> tonight", sendTime: 2, postId: 3, priority: 3 }]);
+    await e2e.advance(page, 1000);
+    assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('noteG')), null, 'the strip keeps off the popups');
+    await closeByBackdrop(page, 'addbtn');
+    await closeByBackdrop(page, 'sendbtn');
+    await page.waitForFunction((id) => window.__pelmora.topWindow === id, HOME);
     await page.waitForFunction(() => window.__pelmora.textOf('notetxt') === 'Reward tonight');
   });
 

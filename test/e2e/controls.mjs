@@ -1,6 +1,7 @@
 // The controls check: the fit check's walk over every view of the view table (fit.mjs), measured
-// by the controls probe of the same page (pages/controlsCheck.ts). It fails on a button that
-// shows neither a text nor a picture, a popup whose title bar shows nothing or the launcher's
+// by the controls probe of the same page (pages/controlsCheck.ts). It fails on a button, or a
+// picture on the plain tile that takes taps, that shows neither a text nor a picture, a plus or a
+// cross stretched into the plate under a text, a popup whose title bar shows nothing or the launcher's
 // title instead of its own, a clock that reads past a year, and a control lying over another
 // control or over a text of its view, naming the view, the member's path and the
 // boxes, with a screenshot of each finding in test-output/e2e/controls/.
@@ -14,6 +15,7 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * findings are printed, not failed, and the check fails once such a view has none.
  */
 export const KNOWN = {
+  'vm.MainView': "home's system chat rows lie on tab_lt_f1, the system row's plate, which the top bars' help buttons show as their question mark: its placeholder draws the mark, stretched under the chat line",
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */

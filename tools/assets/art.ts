@@ -867,6 +867,15 @@ export function isPlain(role: Role): boolean {
   return PLAIN_KINDS.has(role.kind);
 }
 
+/** Marks of a fixed shape that say what a control does: stretched past their proportions they say nothing. */
+// A way back is a button's plate with its arrow at one end, and stretches as plates do.
+const MARK_KINDS: ReadonlySet<Role['kind']> = new Set(['close', 'help', 'lock', 'pointer', 'tick', 'plus', 'star']);
+
+/** Whether a picture of the role is such a mark (a plus, a cross, a tick...), not a plate to stretch. */
+export function isMark(role: Role): boolean {
+  return MARK_KINDS.has(role.kind);
+}
+
 /**
  * Whether a picture of the role is blank: the neutral tile of a name no rule knows, or a flat fill
  * that neither a colour nor the entry's hints ask for. Where a skin names such a picture, the

@@ -11,8 +11,8 @@ import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { ResName } from '../../src/config/ResName';
-import { BLANK_FILE, CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
-import { fontFiles, glyphAdvance, pictureBeside, sizeOf, type Hints } from './placeholders';
+import { BLANK_FILE, CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, MARKS_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { MAX_STRETCH, fontFiles, glyphAdvance, letterWidth, pictureBeside, sizeOf, type Hints } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
@@ -46,8 +46,8 @@ describe('placeholder generator', () => {
     const first = generatePlaceholders({ resourceDir: dir });
     expect(first.problems).toEqual([]);
     expect(first.written).not.toContain('real.json');
-    // eleven placeholders, the credits and the lists of plain and blank pictures
-    expect(first.written).toHaveLength(14);
+    // eleven placeholders, the credits and the lists of plain, blank and mark pictures
+    expect(first.written).toHaveLength(15);
     expect(generatePlaceholders({ resourceDir: dir }).written).toEqual([]);
     expect(readFileSync(join(dir, 'real.json'), 'utf8')).toBe('{"DATA":[]}');
 
@@ -125,8 +125,9 @@ describe('placeholder generator', () => {
 
   // The shipped fonts at the spacing the client sets each in: after any letter a blank parts the
   // words by a fifth of an em more than the letters, the cells overlap by no more than the
-  // room beside each drawn letter, so letters stay apart, and no letter keeps so much room beside
-  // it that it stands apart from its word ("C l u b" around a widened narrow letter).
+  // room beside each drawn letter, so letters stay apart, no letter keeps so much room beside
+  // it that it stands apart from its word ("C l u b" around a widened narrow letter), and none is
+  // stretched into a block ("Gu▮▮d": a narrow letter drawn across its widened cell).
   it.each([
     ['fnt_title', ResName.spa_title_a],
     ['fnt_fight', ResName.spa_fight_a],
@@ -153,7 +154,13 @@ describe('placeholder generator', () => {
       const length = /textLength="([\d.]+)"/.exec(tag);
       return length ? Number(length[1]) + 0.1 * em : 0;
     };
-    expect(letters.filter((c) => chars[c].w - drawn(c) + spacing > em / 10)).toEqual([]);
+    // Letters are drawn centred in their cells: the gap between two drawn letters is the room on
+    // their facing sides less the overlap. Beside any letter or digit it stays under the blank's
+    // fifth of an em more than between two "u"s.
+    const side = (c: string) => (chars[c].w - drawn(c)) / 2;
+    const gap = (a: string, b: string) => side(a) + spacing + side(b);
+    expect(letters.filter((c) => /[A-Za-z0-9]/.test(c) && gap('u', c) - gap('u', 'u') > em / 6)).toEqual([]);
+    expect(letters.filter((c) => drawn(c) - 0.1 * em > MAX_STRETCH * letterWidth(c, em) + 0.5)).toEqual([]);
   });
 
   it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {
@@ -171,7 +178,7 @@ describe('placeholder generator', () => {
       // an older generator's file (no manifest yet) and real art beside it
       writeFileSync(join(d, 'generated/img/tab_old.svg'), '<svg>old</svg>');
       writeFileSync(join(d, 'art/tab_art.svg'), '<svg>real</svg>');
-      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual([BLANK_FILE, 'generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', PLAIN_FILE]);
+      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual([BLANK_FILE, 'generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', MARKS_FILE, PLAIN_FILE]);
       expect(readFileSync(join(d, 'art/tab_art.svg'), 'utf8')).toBe('<svg>real</svg>');
       expect(JSON.parse(readFileSync(join(d, MANIFEST_FILE), 'utf8'))).toHaveProperty(['generated/img/btn_go.svg']);
 
@@ -221,7 +228,7 @@ describe('placeholder generator', () => {
         { name: 'tab_y', type: 'image', url: 'g/later.svg', placeholder: { size: [20, 30] } },
       ],
     }, () => false);
-    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE, BLANK_FILE]);
+    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE, BLANK_FILE, MARKS_FILE]);
     // both names stand on a plain tile: the controls check counts neither as a picture
     expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(['tab_x', 'tab_y']);
     expect(plan.files.get('g/later.svg')).toMatch(/width="20" height="30"/);
@@ -242,6 +249,18 @@ describe('placeholder generator', () => {
     expect(JSON.parse(String(plan.files.get(BLANK_FILE)))).toEqual(['tab_qx_a1', 'tab_qx_a2']);
     // a blank tile is plain as well: it says nothing on a button either
     expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(expect.arrayContaining(['tab_qx_a1', 'tab_qx_a2', 'tab_qx_bg']));
+  });
+
+  it('lists as marks the pictures of a fixed shape that a control shows, not plates or icons', () => {
+    const plan = planPlaceholders({
+      resources: [
+        { name: 'tab_qx_add', type: 'image', url: 'g/tab_qx_add.svg', placeholder: { size: [40, 40], role: 'plus' } },
+        { name: 'tab_qx_x', type: 'image', url: 'g/tab_qx_x.svg', placeholder: { size: [40, 40], role: 'close' } },
+        { name: 'tab_qx_plate', type: 'image', url: 'g/tab_qx_plate.svg', placeholder: { size: [48, 48], role: 'panel' } },
+        { name: 'tab_qx_icon', type: 'image', url: 'g/tab_qx_icon.svg', placeholder: { size: [72, 72], glyph: 'shopping-cart', role: 'featureIcon' } },
+      ],
+    }, () => false);
+    expect(JSON.parse(String(plan.files.get(MARKS_FILE)))).toEqual(['tab_qx_add', 'tab_qx_x']);
   });
 
   it.each<[string, object[], RegExp]>([

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isResourceType, type ResourceType } from '../../src/engine/res/ResourceItem';
-import { isBlank, isPlain, takeUsedGlyphs } from './art';
+import { isBlank, isMark, isPlain, takeUsedGlyphs } from './art';
 import { ICON_PACKAGE, iconSetInfo } from './icons';
 import {
   armatureFiles, fontFiles, imageFiles, movieClipFiles, pictureBeside, sheetFiles, sizeOf, soundFiles,
@@ -39,6 +39,11 @@ export const PLAIN_FILE = 'generated/plain.json';
  * fails where a view shows one, since it stands for something the placeholder does not draw.
  */
 export const BLANK_FILE = 'generated/blank.json';
+/**
+ * The pictures drawn as a mark of a fixed shape (a plus, a cross, a tick...), by name: the controls
+ * check fails where a view stretches one into a plate, since it then hides what lies on it.
+ */
+export const MARKS_FILE = 'generated/marks.json';
 
 interface Entry {
   name: string;
@@ -263,6 +268,8 @@ export function planPlaceholders(config: unknown, exists: (url: string) => boole
   plan.files.set(PLAIN_FILE, `${JSON.stringify(plain, null, 1)}\n`);
   const blank = [...entries.values()].filter((e) => e.type === 'image' && !exists(e.url) && isBlank(plan.roles.get(e.name)!, e.hints.role === 'fill')).map((e) => e.name).sort();
   plan.files.set(BLANK_FILE, `${JSON.stringify(blank, null, 1)}\n`);
+  const marks = [...entries.values()].filter((e) => e.type === 'image' && !exists(e.url) && isMark(plan.roles.get(e.name)!)).map((e) => e.name).sort();
+  plan.files.set(MARKS_FILE, `${JSON.stringify(marks, null, 1)}\n`);
   return plan;
 }
 

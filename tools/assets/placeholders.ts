@@ -141,6 +141,18 @@ const OUTLINE_EM = 0.1;
  */
 const CONDENSED = 0.8;
 
+/**
+ * A letter is drawn no wider than this many times its own width: a narrow letter whose cell is
+ * widened for the blank after it, stretched to the cell, reads as a block ("Gu▮▮d"); kept near its
+ * width and centred, its cell's room falls under the spacing's overlap on both sides.
+ */
+export const MAX_STRETCH = 1.6;
+
+/** How wide a letter of a font drawn `em` high is drawn at its own width, without its outline. */
+export function letterWidth(c: string, em: number): number {
+  return em * ((GLYPH_WIDTHS[c] ?? 1000) / 1000) * DRAWN_WIDTH * CONDENSED;
+}
+
 /** How far the pen moves after a character of a font drawn `em` high. */
 export function glyphAdvance(c: string, em: number): number {
   return Math.ceil(em * (((GLYPH_WIDTHS[c] ?? 1000) / 1000) * DRAWN_WIDTH * CONDENSED + OUTLINE_EM));
@@ -149,7 +161,7 @@ export function glyphAdvance(c: string, em: number): number {
 /**
  * A bitmap font, styled after the font's name: each character in a cell as wide as its own
  * advance and the font's margin on both sides (a narrow letter's cell widened), every letter
- * drawn to the cell's width less the margins, so texts set in it read like words at the spacing
+ * drawn to the cell's width less the margins (a widened narrow letter kept near its own width), so texts set in it read like words at the spacing
  * the client gives the font whatever widths the browser's own font has, and always a blank glyph
  * for the space between them. A character the hints map to another is drawn as that one.
  */
@@ -179,10 +191,11 @@ export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): 
     }
     out[c] = { x, y, w: cw, h, xadvance: cw };
     // Each letter is stretched or squeezed to fill the pen's step (the cell less what the
-    // spacing overlaps of its margins): left to the browser's font, narrow faces drew letters
-    // apart from their words ("M a t c h"); the outline and the face's own side room part them,
-    // and the outline stays inside the cell (its neighbour on the sheet is another letter).
-    const length = Math.min(cw - OUTLINE_EM * em, cw - 2 * margin + Math.max(0, 2 * margin + spacing));
+    // spacing overlaps of its margins), but never past MAX_STRETCH its width: left to the
+    // browser's font, narrow faces drew letters apart from their words ("M a t c h"); the outline
+    // and the face's own side room part them, and the outline stays inside the cell (its
+    // neighbour on the sheet is another letter).
+    const length = Math.min(cw - OUTLINE_EM * em, cw - 2 * margin + Math.max(0, 2 * margin + spacing), MAX_STRETCH * letterWidth(drawn, em));
     if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(drawn, cw, h, name, defs, em, length)}</g>`;
     x += cw;
     width = Math.max(width, x);

@@ -204,7 +204,7 @@ describe('main task', () => {
     go.mockClear();
     v.pve.onTap((n) => n === 'zhuTaskbtn');
     expect(s.sent).toEqual([]);
-    expect(go.mock.calls.map((c) => c[0])).toContainEqual([7]);
+    expect(go.mock.calls.map((c) => c[0])).toContainEqual([2, 1]);
   });
 
   it('hides the bar without the club data', async () => {

@@ -337,6 +337,23 @@ describe('layers and the shared mask', () => {
     expect([ins(PopA).hides, ins(PopB).hides]).toEqual([1, 1]);
   });
 
+  it('tells whether a window lies over home: another full panel, a popup or an alert', () => {
+    const covers: boolean[] = [dm().coversHome()];
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    covers.push(dm().coversHome());
+    dm().open(PopA);
+    covers.push(dm().coversHome());
+    dm().close(PopA);
+    engine.advance(500);
+    dm().open(TestAlert);
+    covers.push(dm().coversHome());
+    dm().close(TestAlert);
+    covers.push(dm().coversHome());
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    covers.push(dm().coversHome());
+    expect(covers).toEqual([false, false, true, true, false, true]);
+  });
+
   it('a full-panel change closes the popups and puts the panel under the upper layers', () => {
     dm().open(PopA);
     dm().goWindow([GlobalViewIDEnum.pType_gamerank]);

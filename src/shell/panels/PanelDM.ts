@@ -64,6 +64,9 @@ const log = logger('panels');
  * The one place windows are opened and closed: the full-panel layer with its back history, the
  * guide layer and the window requests, on top of the popup and top layers of its bases.
  */
+/** The home screen's view, which the notice strip runs over. */
+const HOME_VIEW = 'vm.MainView';
+
 export class PanelDM extends VIPanel_DM {
   private static ins: PanelDM | null = null;
 
@@ -508,6 +511,12 @@ export class PanelDM extends VIPanel_DM {
     }
     const view = Manifest.getIns(cls) as View;
     return !!view.stage && view._isSubCreated;
+  }
+
+  /** Whether a window lies over home: a full panel other than home, a popup, an alert, the top popup or the guide. */
+  coversHome(): boolean {
+    const full = this._obM ? (this._obM.constructor as { qualifiedName?: string }).qualifiedName : null;
+    return (!!full && full !== HOME_VIEW) || this._arrVI.length > 0 || this._mAlert !== null || this._mTopVIPanel !== null || this._guidePanel !== null;
   }
 
   decideClose(cls: ViewClass): void {

@@ -37,10 +37,16 @@ export class AlertNoteView extends AlertPopup<never> {
     this.comtxt.textFlow = [];
   }
 
-  /** The held list's notice; without a list the text stays as it was. */
+  /**
+   * The held list's notice. Opened before the list came (the sign-in's notice button works at any
+   * time), it says the notice is on its way rather than standing empty; the list's arrival redraws it.
+   */
   private showNotice(): void {
     const list = GlobalAllProxy.getInstance().gameProxy.severlistData;
-    if (!list) return;
+    if (!list) {
+      this.comtxt.text = textOf('game_loading');
+      return;
+    }
     this.comtxt.textFlow = htmlTextParser.parse(String(list.notice ?? ''));
   }
 }

@@ -20,6 +20,7 @@ import { SGameNoticeVO } from '../../net/actions/SGameNoticeVO';
 import { AlertBuyTimeView } from './AlertBuyTimeView';
 import { AlertListView } from './AlertListView';
 import { AlertNoteView } from './AlertNoteView';
+import { textOf } from '../widgets/markup';
 import { AlertRewardGifVO } from './AlertRewardGif';
 import { AlertRewardView } from './AlertRewardView';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
@@ -162,6 +163,17 @@ describe('the server notice', () => {
     kit.engine.advance(300);
     EventBus.sendMessage(GameCommands.GET_SEVER_LIST);
     expect([isOpen(AlertNoteView), text()]).toEqual([false, '']);
+  });
+
+  it('opened before the server list came, says the notice is on its way instead of standing empty', async () => {
+    GlobalAllProxy.getInstance().gameProxy.severlistData = null;
+    await openWindow(kit.engine, [GlobalViewIDEnum.pType_note]);
+    const view = PanelDM.getIns().topVI as AlertNoteView;
+    expect(view.comtxt.text).toBe(textOf('game_loading'));
+    expect(view.comtxt.text).not.toBe('');
+    GlobalAllProxy.getInstance().gameProxy.severlistData = list('Welcome back');
+    EventBus.sendMessage(GameCommands.GET_SEVER_LIST);
+    expect(view.comtxt.text).toBe('Welcome back');
   });
 });
 

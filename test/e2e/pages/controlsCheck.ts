@@ -1,7 +1,8 @@
 // The controls probe beside the fit probe (fitCheck.ts, on the same page): what a player sees of a
 // view's controls. It finds a button that shows neither a text nor a picture (the plain tiles of
 // the placeholder art do not count; a named tile that takes its taps as a whole is judged as a
-// button), a popup frame whose title bar shows nothing or the title of the launcher it was opened
+// button, and so is a picture on the plain tile that takes touches), a mark of a fixed shape (a plus, a cross) stretched
+// into a plate under a text, a popup frame whose title bar shows nothing or the title of the launcher it was opened
 // from, a clock that reads past a year, a picture that draws as a blank tile (the placeholder art's
 // neutral tile or an unasked flat fill: it stands for a picture nobody drew), and a control lying
 // over another control or over a text of the same view. The end-to-end check
@@ -20,11 +21,11 @@ import { clipOf, drawsNothing, fmt, inkOf, instanceOf, intersect, size, step, te
 type UntrueKind = 'mistitled' | 'clock';
 
 export interface ControlFinding extends Omit<Finding, 'kind'> {
-  kind: 'blank' | 'untitled' | 'covers' | 'empty' | UntrueKind;
+  kind: 'blank' | 'untitled' | 'covers' | 'empty' | 'stretched' | UntrueKind;
 }
 
 interface ControlsCheck {
-  /** The lists of plain and blank pictures are in (the check waits for them before the first view). */
+  /** The lists of plain, blank and mark pictures are in (the check waits for them before the first view). */
   ready(): boolean;
   findings(name: string): ControlFinding[];
 }
@@ -57,6 +58,13 @@ let blank: ReadonlySet<string> | null = null;
 void fetch(new URL('../../../resource/generated/blank.json', location.href))
   .then((r) => (r.ok ? r.json() : []))
   .then((names: unknown) => (blank = new Set(Array.isArray(names) ? names.map(String) : [])), () => (blank = new Set()));
+/** The pictures the placeholder art draws as a mark of a fixed shape: a plus, a cross, a tick (generated/marks.json). */
+let marks: ReadonlySet<string> | null = null;
+void fetch(new URL('../../../resource/generated/marks.json', location.href))
+  .then((r) => (r.ok ? r.json() : []))
+  .then((names: unknown) => (marks = new Set(Array.isArray(names) ? names.map(String) : [])), () => (marks = new Set()));
+/** A mark drawn with its width to height this many times its own (either way) is stretched out of its shape. */
+const STRETCH = 1.5;
 /** A blank picture smaller than this either way is a dot or a line, not a square standing for something. */
 const BLANK_MIN = 8;
 
@@ -108,6 +116,10 @@ class Survey {
   readonly pictures: Item[] = [];
   /** Pictures that draw as a blank tile, with their names. */
   readonly blanks: (Item & { name: string })[] = [];
+  /** Plain tiles that take touches of their own: to the player they are buttons. */
+  readonly tappable: Item[] = [];
+  /** Marks of a fixed shape drawn out of their proportions, with their names. */
+  readonly stretched: (Item & { name: string; drawn: string })[] = [];
   readonly frames: { frame: ComTableBG | null; path: string; bar: Box }[] = [];
   private order = 0;
 
@@ -140,6 +152,17 @@ class Survey {
       if (box) this.pictures.push({ obj, path, box, order });
       const shown = name && blank?.has(name) ? inkOf(obj, c) : null;
       if (name && shown) this.blanks.push({ obj, path, box: shown, order, name });
+      // A picture drawn on the plain tile that takes touches of its own is a button showing nothing.
+      if (name && plain?.has(name) && touchable && obj.touchEnabled) {
+        const tap = inkOf(obj, c);
+        if (tap) this.tappable.push({ obj, path, box: tap, order });
+      }
+      const t = obj.texture;
+      if (name && marks?.has(name) && t && t.textureWidth > 0 && t.textureHeight > 0 && obj.width > 0 && obj.height > 0) {
+        const drift = (obj.width / obj.height) / (t.textureWidth / t.textureHeight);
+        const mark = drift >= STRETCH || drift <= 1 / STRETCH ? inkOf(obj, c) : null;
+        if (mark) this.stretched.push({ obj, path, box: mark, order, name, drawn: `${size(t.textureWidth, t.textureHeight)} drawn ${size(obj.width, obj.height)}` });
+      }
     }
     if (isControl(obj) && touchable && obj.touchEnabled) {
       const box = inkOf(obj, c);
@@ -184,6 +207,14 @@ function check(root: DisplayObject): ControlFinding[] {
   // A check box says what it switches by the caption beside it, as check boxes do.
   const captioned = (box: Box) =>
     s.texts.some((t) => t.box.x >= box.x + box.w - SLACK && t.box.x <= box.x + box.w + BESIDE && t.box.y + t.box.h / 2 >= box.y && t.box.y + t.box.h / 2 <= box.y + box.h);
+  for (const p of s.tappable) {
+    if (!says(p.box)) out.push({ kind: 'blank', path: p.path, detail: `the picture ${at(p.box)} takes taps and shows neither a text nor a picture: give it a placeholder of what it does` });
+  }
+  // A plus or a cross stretched into the plate of a counter: the mark's arms run through its text.
+  for (const m of s.stretched) {
+    const over = s.texts.some((t) => t.order > m.order && centreIn(t.box, m.box));
+    if (over) out.push({ kind: 'stretched', path: m.path, detail: `the mark ${JSON.stringify(m.name)} (${m.drawn}) is stretched under a text ${at(m.box)}: give the plate its own picture` });
+  }
   for (const c of s.controls) {
     if (!c.cut && !says(c.box) && !(c.obj instanceof CheckBox && captioned(c.box))) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
   }
@@ -277,7 +308,7 @@ function untrue(root: DisplayObject, name: string): ControlFinding[] {
 }
 
 window.__controls = {
-  ready: () => plain !== null && blank !== null,
+  ready: () => plain !== null && blank !== null && marks !== null,
   findings(name) {
     const view = instanceOf(name);
     return view ? [...check(view), ...untrue(view, name)].map((f) => ({ ...f, path: f.path.split(' / ').map((p) => `${name} > ${p}`).join(' / ') })) : [];

@@ -31,6 +31,17 @@ describe('a label that shrinks its text to fit', () => {
     expect(l.textField.size).toBe(drawn);
   });
 
+  it.each([
+    // Not asked to shrink, wrapping still keeps words whole: 9 × 11 = 99 for "Formation".
+    ['a word wider than the line', { width: 100, text: 'Formation Upgrade' }, 22, 2],
+    ['words that fit their lines', { width: 100, text: 'Club Level Rank' }, 30, 3],
+    // Wide characters break anywhere: a line of them is no word to shrink for.
+    ['a line of wide characters', { width: 100, text: '球员羁绊总览球员羁绊总览' }, 30, 4],
+  ])('wrapping %s breaks at blanks and draws a longer word smaller', (_name, props, drawn, lines) => {
+    const l = label(props);
+    expect([l.drawnSize, l.numLines]).toEqual([drawn, lines]);
+  });
+
   it('keeps its size when it is not asked to, and takes it back when its box grows', () => {
     const plain = label({ wordWrap: false, width: 100, text: 'abcdefghijkl' });
     expect([plain.drawnSize, plain.textWidth]).toEqual([30, 180]);

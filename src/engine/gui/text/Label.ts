@@ -1,6 +1,6 @@
 import { TextField } from '../../display/TextField';
 import type { TextAlign, TextElement, VerticalAlign } from '../../display/TextLayout';
-import { measureText } from '../../display/textMeasure';
+import { isWideChar, measureText } from '../../display/textMeasure';
 import { Component } from '../Component';
 import { registerComponent } from '../registry';
 
@@ -11,7 +11,8 @@ const MIN_FIT_SIZE = 10;
  * A line or block of text: plain or styled runs (from the markup parser), wrapped within its
  * width when it has one. It takes no touches of its own. With `shrinkToFit` a text too large
  * for the label's box is drawn in a smaller font, down to 10, rather than running over it or
- * breaking a word.
+ * breaking a word; without it, wrapping still never breaks a word between its letters: a word
+ * wider than the line is drawn smaller.
  */
 export class Label extends Component {
   /** The text field that draws it. */
@@ -107,7 +108,7 @@ export class Label extends Component {
     const f = this.textField;
     f.width = w;
     f.height = h;
-    if (!this._shrinkToFit) return;
+    if (!this._shrinkToFit && !f.wordWrap) return;
     const fixed = this.fixedHeight();
     this.fitFont(w, fixed);
     // A height that follows the text follows the font it is drawn in at this width.
@@ -120,21 +121,33 @@ export class Label extends Component {
     return Number.isNaN(lh) ? this.explicitHeight : lh;
   }
 
-  /** The largest font, from `size` down, whose text fits w by h (NaN: no limit that way). */
+  /**
+   * The largest font, from `size` down, whose text fits w by h (NaN: no limit that way). A
+   * wrapping label that is not asked to shrink still shrinks a word wider than its line, rather
+   * than breaking it between its letters ("Achievement s").
+   */
   private fitFont(w: number, h: number): void {
     const f = this.textField;
     f.size = this._size;
-    if (!this._shrinkToFit || Number.isNaN(w) || !f.text) return;
-    while (f.size > MIN_FIT_SIZE && !this.fits(w, h)) f.size = Math.max(MIN_FIT_SIZE, f.size - 1);
+    if (Number.isNaN(w) || !f.text) return;
+    if (this._shrinkToFit) {
+      while (f.size > MIN_FIT_SIZE && !this.fits(w, h)) f.size = Math.max(MIN_FIT_SIZE, f.size - 1);
+    } else if (f.wordWrap) {
+      while (f.size > MIN_FIT_SIZE && !this.wordsFit(w)) f.size = Math.max(MIN_FIT_SIZE, f.size - 1);
+    }
   }
 
   private fits(w: number, h: number): boolean {
     const f = this.textField;
     if (f.textWidth > w + 0.5 || (!Number.isNaN(h) && f.textHeight > h + 0.5)) return false;
-    if (!f.wordWrap) return true;
-    // Wrapping breaks a word wider than the line between its letters: the font shrinks instead.
+    return !f.wordWrap || this.wordsFit(w);
+  }
+
+  /** Whether each word fits the line: wrapping breaks a wider one between its letters. */
+  private wordsFit(w: number): boolean {
+    const f = this.textField;
     const font = f.baseStyle;
-    return f.text.split(/\s+/).every((word) => measureText(word, font) <= w + 0.5);
+    return wordsOf(f.text).every((word) => measureText(word, font) <= w + 0.5);
   }
 
   private constrainedWidth(): number {
@@ -144,3 +157,17 @@ export class Label extends Component {
 }
 
 registerComponent('Label', Label);
+
+/** The words wrapping keeps whole: runs between blanks, less the wide characters (which break anywhere). */
+function wordsOf(text: string): string[] {
+  const out: string[] = [];
+  let word = '';
+  for (const ch of text) {
+    if (/\s/.test(ch) || isWideChar(ch.codePointAt(0)!)) {
+      if (word) out.push(word);
+      word = '';
+    } else word += ch;
+  }
+  if (word) out.push(word);
+  return out;
+}

@@ -19,6 +19,7 @@ import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/widgets/display';
+import { ResName } from '../../../config/ResName';
 import { FntUtil } from '../../../ui/widgets/FntUtil';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { OpponentListRenderVO } from '../../../ui/rows/listRowRecords';
@@ -155,8 +156,9 @@ export class QualifyingView extends ScreenVM {
     const fame = GlobalConfig.getItemVo(GlobalEnum.itemid_rong);
     this.rongimg.source = fame ? GlobalEnum.getSmalIconName(fame.icon) : null;
     this.rongnametxt.text = textForm(fame?.name);
-    FntUtil.showFnt(this.daytitleG, TITLE_FONT, text('title_qualifying_dayreward'));
-    FntUtil.showFnt(this.ranktitleG, TITLE_FONT, text('qualifying_tip22'));
+    // The title font is drawn for the title spacing: without it its letters stand apart.
+    FntUtil.showFnt(this.daytitleG, TITLE_FONT, text('title_qualifying_dayreward'), ResName.spa_title_a);
+    FntUtil.showFnt(this.ranktitleG, TITLE_FONT, text('qualifying_tip22'), ResName.spa_title_a);
   }
 
   protected override hidden(): void {

@@ -2,6 +2,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
 import type { Listening } from '../../../core/views/withBus';
 import { htmlTextParser, type Group, type Label } from '../../../engine';
+import { ports } from '../../../core/ports';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup } from '../../../state/records/social/chatRecords';
 import { SkinnedVM } from '../../../ui/bases/SkinnedVM';
@@ -61,12 +62,19 @@ export class MainAllNoteView extends SkinnedVM {
     this.notetxt.textFlow = htmlTextParser.parse(chatLineMarkup(notice));
     this.notetxt.x = this.clipG.width;
     this.running = true;
-    this.noteG.visible = true;
+    this.noteG.visible = !ports.panels.coversHome();
     this.timer.restart();
   }
 
-  /** One tick: the text moves on, or the notice has passed and the next one starts. */
+  /**
+   * One tick: the text moves on, or the notice has passed and the next one starts. The strip lies
+   * under home's header; over another window it would cross its titles, close buttons and tabs,
+   * so while one lies over home the notice waits, hidden, where it was.
+   */
   step(): void {
+    const covered = ports.panels.coversHome();
+    this.noteG.visible = !covered;
+    if (covered) return;
     if (this.notetxt.x < -this.notetxt.textWidth) {
       this.running = false;
       this.timer.stop();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../../core/kit/Injector';
+import { installPorts, ports } from '../../../core/ports';
 import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
@@ -46,6 +47,27 @@ describe('the notice strip', () => {
     expect(view.running).toBe(false);
     expect(view.noteG.visible).toBe(false);
     expect(PanelDM.getIns().isOpend(MainAllNoteView)).toBe(true);
+  });
+
+  it('waits, hidden, while a window lies over home, and goes on from where it was once home is uncovered', async () => {
+    let covered = false;
+    const panels = ports.panels;
+    installPorts({ panels: { ...panels, coversHome: () => covered } });
+    try {
+      chat().addChatArr([{ area: 2, chatType: 2, msg: 'A notice', priority: 1, sendTime: 1 }]);
+      await letViewsOpen(kit);
+      const view = Injector.getInstance(MainAllNoteView as never) as MainAllNoteView;
+      kit.engine.advance(90);
+      const at = view.notetxt.x;
+      covered = true;
+      kit.engine.advance(3000);
+      expect([view.noteG.visible, view.notetxt.x, view.running, view.notetxt.text]).toEqual([false, at, true, 'A notice']);
+      covered = false;
+      kit.engine.advance(30);
+      expect([view.noteG.visible, view.notetxt.x]).toEqual([true, at - 3]);
+    } finally {
+      installPorts({ panels });
+    }
   });
 
   it('runs a long notice until its right end has passed the clip\'s left edge, one tick after, and stops moving on hide', async () => {

@@ -102,7 +102,7 @@ describe('the carnival', () => {
     const go = part<CarnivaTaskRender>(view, 'carnivaltask101');
     expect(String(go.getbtn.label)).toBe('前往');
     tap(kit.engine, go.getbtn);
-    expect(windows.at(-1)).toEqual([[7], undefined, true]);
+    expect(windows.at(-1)).toEqual([[2, 1], undefined, true]);
     expect(follows.map((f) => [f?.window, f?.focuswidget])).toEqual([['vm.MainView', 'matchbtn']]);
     expect(part<CarnivaTaskRender>(view, 'carnivaltask103').getbtn.visible).toBe(false);
   });
@@ -111,7 +111,7 @@ describe('the carnival', () => {
     const view = await open();
     refuse.push(7);
     tap(kit.engine, part<CarnivaTaskRender>(view, 'carnivaltask104').getbtn);
-    expect([windows.at(-1), follows]).toEqual([[[7], undefined, true], [undefined]]);
+    expect([windows.at(-1), follows]).toEqual([[[2, 1], undefined, true], [undefined]]);
   });
 
   it('a jump of several windows asks for each once the one before has opened, and stops at one refused after its load', async () => {
