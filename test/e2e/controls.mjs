@@ -14,9 +14,7 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * Views that still have findings while they are being mended, each with what is wrong: their
  * findings are printed, not failed, and the check fails once such a view has none.
  */
-export const KNOWN = {
-  'vm.MainView': "home's system chat rows lie on tab_lt_f1, the system row's plate, which the top bars' help buttons show as their question mark: its placeholder draws the mark, stretched under the chat line",
-};
+export const KNOWN = {};
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */
 export function checkControls({ shares = 3, only = null } = {}) {

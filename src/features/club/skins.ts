@@ -156,7 +156,7 @@ export const CLUB_SKINS: SkinRows = {
     'vm.BuildManageView': [
       ...anim('mc_flash', 'mc_fire', 'numchange'),
       ...pics('tab_jy_b2', 'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005'),
-      ...pics('tab_jy_c6', 'btn_common_7', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'),
+      ...pics('tab_jy_c6', 'btn_common_7', 'smalicon_100002', 'btn_help', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'),
     ],
     // The rows' output icons.
     'vm.BuildStaffView': pics('smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005'),

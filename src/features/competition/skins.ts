@@ -44,7 +44,7 @@ export const COMPETITION_SKINS: SkinRows = {
     // The rank match hub with its opponent cards, the top three and the rank-change tip.
     QualifyingSkin: [
       'tab_yys_b3', 'tab_pws_a1', 'tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4', 'fnt_title', 'tab_sszx_b9', 'btn_common_7',
-      'smalicon_100001', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5'
+      'smalicon_100001', 'smalicon_100002', 'btn_help', 'tab_tyk_a5'
     ],
     // The rank match's pop-ups and their rows.
     QualifyingRecordSkin: [...FRAME_SET, 'tab_ph_a6', 'sjdh_tu_1', 'tab_xzs_f6', 'tab_xzs_f7'],
@@ -54,7 +54,7 @@ export const COMPETITION_SKINS: SkinRows = {
     // The peak match hub with its member cards, tier badges and the points tip.
     RichFightSkin: [
       'tab_jjsn_c1', 'tab_jjsn_f0', 'tab_xzs_f7', 'tab_xzs_g2', 'tab_xzs_dw_2', 'tab_xzs_dw_3', 'tab_xzs_dw_4', 'tab_xzs_dw_5',
-      'tab_xzs_dw_6', 'tab_xzs_dw_7', 'tab_jjsn_a2', 'btn_common_7', 'smalicon_100001', 'smalicon_100002', 'tab_lt_f1',
+      'tab_xzs_dw_6', 'tab_xzs_dw_7', 'tab_jjsn_a2', 'btn_common_7', 'smalicon_100001', 'smalicon_100002', 'btn_help',
       'tab_tyk_a5', 'fnt_title'
     ],
     // The peak match's pop-ups and their rows.

@@ -116,6 +116,21 @@ describe('layout', () => {
     expect([spr.scaleX, spr.scaleY, spr.x, spr.y]).toEqual([scale, scale, x, y]);
   });
 
+  it.each([
+    ['reaching into it shrinks from the same top until its far end clears it', 400, 0.661, 508, 141],
+    ['clear of it stays as it is', 200, 0.86, 565, 141],
+  ])('a pitch with room kept beneath it %s', (_, kept, scale, x, y) => {
+    Global.stageWidth = 640;
+    Global.stageHeight = 1136;
+    const panel = attached();
+    panel.init();
+    panel.keepBelow(kept);
+    const spr = panel.m_pithcSpr;
+    expect(spr.scaleY).toBeCloseTo(scale, 3);
+    expect([spr.scaleX, spr.x, spr.y]).toEqual([spr.scaleY, x, y]);
+    expect(spr.y + 900 * spr.scaleY).toBeLessThanOrEqual(1136 - kept);
+  });
+
   it('puts the pitch picture beneath the play layer and both goals above it, the own goal mirrored at the far end', () => {
     const panel = attached();
     panel.init();

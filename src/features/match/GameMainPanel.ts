@@ -53,6 +53,8 @@ export class GameMainPanel extends Container implements PitchPanel {
   bluegoalimg: Bitmap | null = null;
   redgoalimg: Bitmap | null = null;
   private running = false;
+  /** Height the screen keeps clear beneath the pitch beyond its usual bars, px (the campaign's panel). */
+  private keptBelow = 0;
 
   constructor(private readonly makePitch: PitchMaker = makeSoccerPitch) {
     super();
@@ -113,22 +115,35 @@ export class GameMainPanel extends Container implements PitchPanel {
     this.resizefun();
   }
 
+  /**
+   * Keeps the bottom `px` of the screen clear of the pitch (0: only the usual bars), so what the
+   * screen lays there does not cover the own goal.
+   */
+  keepBelow(px: number): void {
+    if (px === this.keptBelow) return;
+    this.keptBelow = px;
+    this.resizefun();
+  }
+
   /** Scales the pitch into the height the screen leaves it (never above 1) and centres it. */
   resizefun(): void {
     const p = ParamLoader.instance;
-    const scale = Math.min((Global.stageHeight - SCREEN_BARS) / p.pitchAllW, 1);
+    let scale = Math.min((Global.stageHeight - SCREEN_BARS) / p.pitchAllW, 1);
     const spr = this.m_pithcSpr;
-    spr.scaleX = scale;
-    spr.scaleY = scale;
     if (p.islandscape !== 1) {
+      const top = Math.floor((Global.stageHeight - p.pitchAllW * scale) / 2) - LIFT;
+      // A pitch reaching into the kept room shrinks from the same top until its far end clears it.
+      const floor = Global.stageHeight - this.keptBelow;
+      if (this.keptBelow > 0 && top + p.pitchAllW * scale > floor) scale = Math.max(floor - top, 0) / p.pitchAllW;
       // The quarter turn puts the layer's content to the left of its x.
       const across = p.pitchAllH * scale;
-      const down = p.pitchAllW * scale;
       spr.x = Math.floor(across + (Global.stageWidth - across) / 2);
-      spr.y = Math.floor((Global.stageHeight - down) / 2) - LIFT;
+      spr.y = top;
     } else {
       spr.y = Math.floor((Global.stageHeight - p.pitchAllH * scale) / 2);
     }
+    spr.scaleX = scale;
+    spr.scaleY = scale;
     this.RenderBG();
   }
 

@@ -85,6 +85,14 @@ describe('lower area', () => {
     const taskBar = partOf<DisplayObject>(v, 'zhuTaskG');
     expect([counters.visible, visible(v, 'downG')]).toEqual([true, true]);
     expect(counters.localToGlobal(0, counters.height).y).toBeLessThanOrEqual(taskBar.localToGlobal(0, 0).y);
+    // The pitch ends above the counters, its own goal clear; with the tab bar it takes its usual size again.
+    const pitch = v.m_mainPanel!.m_pithcSpr;
+    const farEnd = () => pitch.localToGlobal(0, 0).y + ParamLoader.instance.pitchAllW * pitch.scaleY;
+    expect(farEnd()).toBeLessThanOrEqual(counters.localToGlobal(0, 0).y);
+    const kept = pitch.scaleY;
+    v.chooseBtn(GameMainView.type_data);
+    expect(visible(v, 'downG')).toBe(false);
+    expect(pitch.scaleY).toBeGreaterThan(kept);
   });
 
   it('names the top at the last stage and shows the bare panel without a stage', async () => {

@@ -342,6 +342,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     if (panel instanceof GameMainPanel) {
       this.m_mainPanel = panel;
       panel.setIsNarrow(false);
+      panel.keepBelow(this.pitchKeptBelow());
       this.addChildAt(panel, 1);
     }
     this.changeInfo(true);
@@ -480,6 +481,12 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     this.skipbtn.bottom = campaign ? above : this.lowerBottoms.skip;
     this.waitskipG.bottom = campaign ? above + (this.lowerBottoms.wait - this.lowerBottoms.skip) : this.lowerBottoms.wait;
     this.broadG.bottom = campaign ? above : this.lowerBottoms.broad;
+    this.m_mainPanel?.keepBelow(this.pitchKeptBelow());
+  }
+
+  /** Beneath the campaign's counters the pitch would lie under them with its own goal. */
+  private pitchKeptBelow(): number {
+    return this.downG.visible ? this.eveG.bottom + this.eveG.height + LOWER_GAP : 0;
   }
 
   isTimeIndexType(tab: number): boolean {

@@ -26,13 +26,13 @@ export const SHOP_SKINS: SkinRows = {
     // the top bar of feature panels.
     ShopBgSkin: [
       ...CELL_SET, 'btn_tab_10', 'btn_tab_10_sel', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'btn_common_3', 'tab_lt_a3',
-      'tab_pzk_a1', 'tab_icon_max', 'smalicon_100002', 'btn_common_7', 'smalicon_100001', 'tab_lt_f1', 'tab_tyk_a5',
+      'tab_pzk_a1', 'tab_icon_max', 'smalicon_100002', 'btn_common_7', 'smalicon_100001', 'btn_help', 'tab_tyk_a5',
       'fnt_title'
     ],
     // The VIP centre: the gift cells, the privilege lines' mark, the red dots and the top bar with its title icon.
     VipSkin: [
       ...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'tab_vip_a6', 'tab_vip_a1', 'btn_common_7', 'smalicon_100001',
-      'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
+      'btn_help', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
     ],
     // The ways to VIP points: the frame, the source rows and their buttons, the red dot.
     VipObtainSkin: [...FRAME_SET, ...BUTTON_SET, 'btn_common_1', 'tab_kjzx_b4', 'tab_lt_a3'],

@@ -21,7 +21,7 @@ export const SOCIAL_SKINS: SkinRows = {
     FriendShipSkin: [
       'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2', 'sjdh_tu_1',
       'tab_baitu', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, 'btn_common_7', 'smalicon_100001', 'smalicon_100002',
-      'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
+      'btn_help', 'tab_tyk_a5', 'fnt_title'
     ],
     // Friends: the background, the tab buttons with their red dot, the points plate and icon, the
     // person popup's plate and the logos' mask, the buttons and the top bar.
@@ -59,7 +59,7 @@ export const SOCIAL_SKINS: SkinRows = {
     // glow icon, the gifts, the cost icons, the bar, the buttons and the top bar.
     GuildSignGifSkin: [
       'tab_gh_f2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'btn_common_2', 'tab_gh_f8', ...BUTTON_SET,
-      'btn_common_7', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
+      'btn_common_7', 'btn_help', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
     ],
     // A red packet: the frame, the packet's face, the grab rows with the club logos and the best-grab mark.
     GuildRedBaoSkin: [...FRAME_SET, 'tab_gh_b2', 'sjdh_tu_1', 'tab_gh_f9'],

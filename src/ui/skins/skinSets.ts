@@ -9,7 +9,7 @@ export const CELL_MARKS = ['tab_bbqy_a1', 'tab_kjzx_k8', 'tab_kapai_b1', 'font_h
 export const CELL_SET = ['tab_kjzx_b4', ...CELL_MARKS] as const;
 export const BUTTON_SET = ['btn_common_8', 'btn_common_6', 'btn_common_9'] as const;
 // The top bar of feature panels, which the panel showing it loads.
-export const TOP_BAR_SET = ['btn_common_7', 'smalicon_100001', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'] as const;
+export const TOP_BAR_SET = ['btn_common_7', 'smalicon_100001', 'smalicon_100002', 'btn_help', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'] as const;
 // A footballer's line: class badges, small position plates, the row star and the rebirth badges.
 export const LINE_SET = [
   'tab_kjzx_e5', 'tab_kjzx_e4', 'tab_kjzx_e3', 'tab_kjzx_e2', 'tab_kjzx_o1', 'tab_kapai_a3', 'tab_kapai_a4',

@@ -16,7 +16,7 @@ export const ROAD_SKIN_LISTS: Record<string, readonly string[]> = {
   // the reward cells, the star tip, the shop's dot and the top bar.
   FightDekaronRoadSkin: [
     ...NODE, 'tab_ryzl1_i1', 'tab_ryzl1_i2', 'tab_tzzl_d6', ...CELL_SET, ...BUTTON_SET, 'btn_common_7',
-    'smalicon_100001', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
+    'smalicon_100001', 'smalicon_100002', 'btn_help', 'tab_tyk_a5', 'fnt_title'
   ],
   // The one-key sweep: the frame, the lounge options with their chosen frame, the result rows and cells.
   FightDekaronSweepSkin: [...FRAME_SET, ...ENHANCE, 'tab_ph_a6', ...CELL_SET, ...BUTTON_SET],
