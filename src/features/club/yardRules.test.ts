@@ -44,7 +44,7 @@ describe('the collect badge', () => {
 describe('the yard texts and counts', () => {
   it('names the club building by its grade and the centres by name and level', () => {
     const club = setUpClub({ grade: 2, levels: [3, 1, 2] });
-    expect(YARD.map((b) => yardBuildingName(b, club))).toEqual(['ProffesionalClub', 'Scout Center Lv.2', 'Tactics Center Lv.3', 'Technology Center Lv.1']);
+    expect(YARD.map((b) => yardBuildingName(b, club))).toEqual(['Proffesional Club', 'Scout Center Lv.2', 'Tactics Center Lv.3', 'Technology Center Lv.1']);
   });
 
   it('counts the free staff from the grade allowance', () => {
@@ -70,7 +70,7 @@ describe('the station slots', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a club building by the grade of its level', stay(1, 0, { level: 3 }), '3rd Div.Club'],
+    ['a club building by the grade of its level', stay(1, 0, { level: 3 }), '3rd Div. Club'],
     ['a club building of a grade the table lacks', stay(1, 0, { level: 9 }), 'Club Lv9'],
     ['a centre by its name and level', stay(4, 0, { level: 5 }), 'Scout Center Lv5'],
   ])('names %s', (_name, entry, text) => {

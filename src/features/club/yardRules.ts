@@ -2,6 +2,7 @@
 // yard order with their output, store and collect request, when a collect badge is due, the
 // station slots and the texts of the buildings and slots.
 import { GlobalConfig } from '../../config/GlobalConfig';
+import { joinWords } from '../../config/formatting';
 import { stafftype } from '../../core/enums/enums';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
@@ -125,7 +126,7 @@ export function yardLevel(type: number, club: SClubResponseVO): number {
 export function yardBuildingName(b: YardBuilding, club: SClubResponseVO): string {
   if (b.type === stafftype.type_player) {
     const row = GlobalConfig.getClubgradeVO(num(club.grade));
-    return `${textForm(row?.clubname)}${textOf('game_club_s')}`;
+    return joinWords(textForm(row?.clubname), textOf('game_club_s'));
   }
   return `${textOf(b.nameKey)} Lv.${yardLevel(b.type, club)}`;
 }
@@ -164,7 +165,7 @@ export function slotBuildingName(entry: SEnterBuild, club: SClubResponseVO): str
   const level = num(entry.level);
   if (type === stafftype.type_player) {
     const row = GlobalConfig.getClubgradeVO(level);
-    if (row) return `${textForm(row.clubname)}${textOf('title_club')}`;
+    if (row) return joinWords(textForm(row.clubname), textOf('title_club'));
     return `${club.getDataForType(type).bname} ${textOf('game_lv_s')}${level}`;
   }
   const b = yardOfType(type);
