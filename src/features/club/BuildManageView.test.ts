@@ -225,10 +225,16 @@ describe('the station slots', () => {
     expect(sent).toEqual([['1118', { fid: '8', buildType: 4 }]]);
   });
 
-  it('shows only the first three stations, and the add-friends group while no friend is known', async () => {
+  it('shows only the first three stations, and the stationed friends before the friends list came', async () => {
     setUpClub({ club: { build: [1, 2, 3, 4].map((t) => stay(t, 10, { fid: String(t) })) } });
     const view = await open();
     expect(part<Label>(view, 'slotclubtxt2').text).toBe('Harbour Rovers');
+    expect([view.friendG.visible, view.addfriendG.visible]).toEqual([true, false]);
+  });
+
+  it('asks for friends while none is known and none is stationed', async () => {
+    setUpClub();
+    const view = await open();
     expect([view.friendG.visible, view.addfriendG.visible]).toEqual([false, true]);
   });
 });

@@ -3,7 +3,7 @@ import { HOUR, NOW, setUpClub, stay, useEnglishTexts } from '../../../test/fixtu
 import { Language } from '../../config/Language';
 import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { badgeDue, freeStaff, slotBuildingName, stationedFriend, stationSlots, yardBuildingName, YARD } from './yardRules';
+import { badgeDue, freeStaff, hasFriends, slotBuildingName, stationedFriend, stationSlots, yardBuildingName, YARD } from './yardRules';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
@@ -61,6 +61,16 @@ describe('the yard texts and counts', () => {
 });
 
 describe('the station slots', () => {
+  it.each<[string, { fid: string }[] | null, Record<string, unknown>[], boolean]>([
+    ['a friend in the list', [{ fid: '2' }], [], true],
+    ['a list not yet come, no station', null, [], false],
+    ['an empty list, no station', [], [], false],
+    ['a list not yet come beside a stationed friend', null, [stay(2, 100)], true],
+    ['an ended station still names a friend', [], [stay(2, 0)], true],
+  ])('counts the player as having friends: %s', (_name, list, build, expected) => {
+    expect(hasFriends(list, stationSlots(setUpClub({ club: { build } })))).toBe(expected);
+  });
+
   it('shows the first three stations as running or ended, then empty slots', () => {
     const club = setUpClub({ club: { build: [stay(2, 100), stay(1, 25_200, { fid: '2' }), stay(4, 30_000, { fid: '3' }), stay(3, 10, { fid: '4' })] } });
     const slots = stationSlots(club);

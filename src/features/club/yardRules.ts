@@ -139,6 +139,15 @@ export type SlotView =
   | { state: 'ended'; entry: SEnterBuild }
   | { state: 'empty' };
 
+/**
+ * Whether the yard counts the player as having friends: a friend in the list, or one stationed
+ * in a slot (the friends list may not have come yet), so the add-friends prompt never stands
+ * beside a stationed friend.
+ */
+export function hasFriends(friendList: readonly unknown[] | null | undefined, slots: readonly SlotView[]): boolean {
+  return (friendList?.length ?? 0) > 0 || slots.some((s) => s.state !== 'empty');
+}
+
 /** The three slots: the first three of the player's stations, running or ended, then empty ones. */
 export function stationSlots(club: SClubResponseVO): SlotView[] {
   const stays = club.build ?? [];
