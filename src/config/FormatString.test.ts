@@ -22,6 +22,17 @@ describe('FormatString.format', () => {
     expect(FormatString.formatArr(text, values)).toBe(expected);
   });
 
+  it.each<[string, string, unknown[], string]>([
+    ['a count of 1 reads singular', '{0} seconds goes next', [1], '1 second goes next'],
+    ['other counts stay plural', '{0} seconds / {1} days / {2} days', [0, 2, 11], '0 seconds / 2 days / 11 days'],
+    ['after a closing font tag, in the word\'s case', "in <font color='0x00ff25'>{0}</font> Days in a row", [1], "in <font color='0x00ff25'>1</font> Day in a row"],
+    ['a word that is no count noun stays', '{0} takes {1} wins', [1, 1], '1 takes 1 win'],
+    ['"1" must be the whole value', '{0} days', ['11'], '11 days'],
+    ['a skipped value keeps its word', '{0} days', [null], '{0} days'],
+  ])('count words: %s', (_name, text, values, expected) => {
+    expect(FormatString.format(text, ...values)).toBe(expected);
+  });
+
   it.each([[''], [null], [undefined]])('returns an empty or missing text unchanged (%j)', (text) => {
     expect(FormatString.format(text, 'x')).toBe(text);
     expect(FormatString.formatArr(text, ['x'])).toBe(text);

@@ -2,7 +2,22 @@ import { textOf } from './textOf';
 import { PLAYER_TEXT_PLACEHOLDERS } from './texts/playerText';
 import { escapeHtml } from '../engine';
 
-const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
+// A placeholder and, when a blank (after a closing font tag or not) and a word follow it, that word.
+const PLACEHOLDER = /\{(0|[1-9]\d*)\}(?:((?:<\/font>)?[ \u00a0])([A-Za-z]+))?/g;
+
+/** Count nouns of the English texts that read singular after a count of 1. */
+const SINGULAR: Readonly<Record<string, string>> = {
+  seconds: 'second', minutes: 'minute', hours: 'hour', days: 'day', weeks: 'week', times: 'time',
+  stars: 'star', matches: 'match', places: 'place', points: 'point', players: 'player', teams: 'team',
+  stages: 'stage', challenges: 'challenge', cards: 'card', wins: 'win', mails: 'mail',
+};
+
+/** The word a count puts after itself: singular after exactly 1, in the word's own case. */
+function countWord(count: string, word: string): string {
+  const one = count === '1' ? SINGULAR[word.toLowerCase()] : undefined;
+  if (!one) return word;
+  return word[0] === word[0]!.toUpperCase() ? one[0]!.toUpperCase() + one.slice(1) : one;
+}
 
 /** The text of one placeholder value, or undefined when the value is skipped. */
 function valueText(value: unknown): string | undefined {
@@ -16,8 +31,8 @@ function valueText(value: unknown): string | undefined {
 export class FormatString {
   /**
    * Fills "{0}", "{1}" ... with the values in order, every occurrence of each. A missing, null,
-   * NaN or empty value leaves its placeholder as it stands; 0 counts. An empty or missing text
-   * comes back unchanged.
+   * NaN or empty value leaves its placeholder as it stands; 0 counts. A count noun right after a
+   * value of 1 reads singular ("1 second"). An empty or missing text comes back unchanged.
    */
   static format(text: string, ...values: unknown[]): string;
   static format(text: string | null | undefined, ...values: unknown[]): string | null | undefined;
@@ -39,7 +54,11 @@ export class FormatString {
     const filled = values.map(valueText);
     // One pass over the text: an inserted value is never searched again, so a name that
     // contains "{1}" or "$&" shows as written.
-    return text.replace(PLACEHOLDER, (whole: string, index: string) => filled[Number(index)] ?? whole);
+    return text.replace(PLACEHOLDER, (whole: string, index: string, gap?: string, word?: string) => {
+      const value = filled[Number(index)];
+      if (value === undefined) return whole;
+      return gap && word ? `${value}${gap}${countWord(value, word)}` : value;
+    });
   }
 
   /**

@@ -8,6 +8,7 @@ import {
   editionCheck,
   getActivityTimeToString,
   getAddSpace,
+  joinWords,
   getCharLenght,
   getIsTime,
   getLastTime,
@@ -107,6 +108,20 @@ describe('name widths and cuts', () => {
     expect(changeNum(10)).toBe('');
     Language.ins.applyRows([{ key: 'game_tip2', value: '0123456789' }]);
     expect(changeNum(7)).toBe('7');
+  });
+});
+
+describe('joinWords', () => {
+  it.each<[string, (string | null | undefined)[], string]>([
+    ['western words take a blank', ['Amateur', 'Club'], 'Amateur Club'],
+    ['a stage number and its name', ['1-3', 'County Final'], '1-3 County Final'],
+    ['an item and its count', ['Diamonds', 'x20'], 'Diamonds x20'],
+    ['wide characters join as they are', ['业余', '俱乐部'], '业余俱乐部'],
+    ['a wide side takes no blank', ['1-3', '县决赛'], '1-3县决赛'],
+    ['an existing blank is not doubled', ['Amateur ', 'Club'], 'Amateur Club'],
+    ['empty and missing parts drop out', ['', 'Club', null, undefined], 'Club'],
+  ])('%s', (_name, parts, expected) => {
+    expect(joinWords(...parts)).toBe(expected);
   });
 });
 

@@ -84,6 +84,23 @@ export function getNameLenghtStr(text: string | null | undefined, n: number): st
   return leading(text, end);
 }
 
+/** A character of a western word or figure (printable ASCII but the blank). */
+const isWestern = (c: string | undefined): boolean => c !== undefined && c > ' ' && c <= '~';
+
+/**
+ * Parts of a caption joined as one text: a blank goes between two parts that meet in western
+ * letters or figures ("Amateur" and "Club"), none between wide ones ("业余" and "俱乐部"). Empty
+ * parts drop out.
+ */
+export function joinWords(...parts: readonly (string | null | undefined)[]): string {
+  let out = '';
+  for (const part of parts) {
+    if (!part) continue;
+    out += isWestern(out[out.length - 1]) && isWestern(part[0]) ? ` ${part}` : part;
+  }
+  return out;
+}
+
 /**
  * A short caption with a blank after its first character ("确定" shows as "确 定"), except on
  * the editions whose words take no such blank; captions wider than 4 units stay as written.

@@ -88,6 +88,7 @@ export class GameComUtil {
   static readonly getNameLenghtStr = formatting.getNameLenghtStr;
   static readonly widthUnits = formatting.widthUnits;
   static readonly getAddSpace = formatting.getAddSpace;
+  static readonly joinWords = formatting.joinWords;
   static readonly getNameLenght = formatting.getNameLenght;
   static readonly getCharLenght = formatting.getCharLenght;
   static readonly changeNum = formatting.changeNum;

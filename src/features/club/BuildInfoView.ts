@@ -1,5 +1,5 @@
 import { FormatString } from '../../config/FormatString';
-import { getTimeNum } from '../../config/formatting';
+import { getTimeNum, joinWords } from '../../config/formatting';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
 import { stafftype } from '../../core/enums/enums';
@@ -239,7 +239,7 @@ export class BuildInfoView extends AlertPopup<never> {
     const current = GlobalConfig.getClubgradeVO(grade);
     this.gradeG.visible = true;
     this.gradeimg.source = ResName.club_grade_arr[grade - 1] ?? null;
-    FntUtil.showFnt(this.gradeBZG, 'fnt_title', `${textForm(current?.clubname)}${textOf('game_club_s')}`, ResName.spa_title_a);
+    FntUtil.showFnt(this.gradeBZG, 'fnt_title', joinWords(textForm(current?.clubname), textOf('game_club_s')), ResName.spa_title_a);
   }
 
   /** The production breakdown of the building held. */

@@ -76,7 +76,7 @@ describe('the yard', () => {
   it('draws the buildings, the free staff and the bubbles, and asks for the invitations once', async () => {
     setUpClub({ grade: 2, levels: [2, 1, 1] });
     const view = await open();
-    expect([0, 1, 2, 3].map((i) => part<Label>(view, `nametxt${i}`).text)).toEqual(['ProffesionalClub', 'Scout Center Lv.1', 'Tactics Center Lv.2', 'Technology Center Lv.1']);
+    expect([0, 1, 2, 3].map((i) => part<Label>(view, `nametxt${i}`).text)).toEqual(['Proffesional Club', 'Scout Center Lv.1', 'Tactics Center Lv.2', 'Technology Center Lv.1']);
     expect(part<Image>(view, 'buildimg0').source).toBe('build_jlb_a2');
     expect(part<Image>(view, 'boutimg0').source).toBe('icon_100001');
     // Grade 2 allows 60; 10 are placed.
@@ -99,7 +99,7 @@ describe('the yard', () => {
     expect(badges(view)).toEqual([false, false, false, false]);
     setUpClub({ level: 19 });
     EventBus.sendMessage(GameCommands.GET_CLUB_DATA);
-    expect(part<Label>(view, 'nametxt0').text).toBe('AmateurClub');
+    expect(part<Label>(view, 'nametxt0').text).toBe('Amateur Club');
     expect(badges(view)).toEqual([true, true, true, false]);
   });
 
@@ -225,10 +225,16 @@ describe('the station slots', () => {
     expect(sent).toEqual([['1118', { fid: '8', buildType: 4 }]]);
   });
 
-  it('shows only the first three stations, and the add-friends group while no friend is known', async () => {
+  it('shows only the first three stations, and the stationed friends before the friends list came', async () => {
     setUpClub({ club: { build: [1, 2, 3, 4].map((t) => stay(t, 10, { fid: String(t) })) } });
     const view = await open();
     expect(part<Label>(view, 'slotclubtxt2').text).toBe('Harbour Rovers');
+    expect([view.friendG.visible, view.addfriendG.visible]).toEqual([true, false]);
+  });
+
+  it('asks for friends while none is known and none is stationed', async () => {
+    setUpClub();
+    const view = await open();
     expect([view.friendG.visible, view.addfriendG.visible]).toEqual([false, true]);
   });
 });

@@ -30,6 +30,7 @@ import type { VeltButton } from '../../ui/buttons/VeltButton';
 import {
   badgeDue,
   freeStaff,
+  hasFriends,
   stationedFriend,
   stationSlots,
   slotBuildingName,
@@ -277,8 +278,7 @@ export class BuildManageView extends ScreenVM {
   private drawSlots(club: SClubResponseVO): void {
     const slots = stationSlots(club);
     for (const n of SLOTS) this.drawSlot(n, slots[n]!, club);
-    const friends = proxies().friendProxy.friendList;
-    const any = !!friends && friends.length > 0;
+    const any = hasFriends(proxies().friendProxy.friendList, slots);
     this.friendG.visible = any;
     this.addfriendG.visible = !any;
   }

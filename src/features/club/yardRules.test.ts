@@ -3,7 +3,7 @@ import { HOUR, NOW, setUpClub, stay, useEnglishTexts } from '../../../test/fixtu
 import { Language } from '../../config/Language';
 import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { badgeDue, freeStaff, slotBuildingName, stationedFriend, stationSlots, yardBuildingName, YARD } from './yardRules';
+import { badgeDue, freeStaff, hasFriends, slotBuildingName, stationedFriend, stationSlots, yardBuildingName, YARD } from './yardRules';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
@@ -44,7 +44,7 @@ describe('the collect badge', () => {
 describe('the yard texts and counts', () => {
   it('names the club building by its grade and the centres by name and level', () => {
     const club = setUpClub({ grade: 2, levels: [3, 1, 2] });
-    expect(YARD.map((b) => yardBuildingName(b, club))).toEqual(['ProffesionalClub', 'Scout Center Lv.2', 'Tactics Center Lv.3', 'Technology Center Lv.1']);
+    expect(YARD.map((b) => yardBuildingName(b, club))).toEqual(['Proffesional Club', 'Scout Center Lv.2', 'Tactics Center Lv.3', 'Technology Center Lv.1']);
   });
 
   it('counts the free staff from the grade allowance', () => {
@@ -61,6 +61,16 @@ describe('the yard texts and counts', () => {
 });
 
 describe('the station slots', () => {
+  it.each<[string, { fid: string }[] | null, Record<string, unknown>[], boolean]>([
+    ['a friend in the list', [{ fid: '2' }], [], true],
+    ['a list not yet come, no station', null, [], false],
+    ['an empty list, no station', [], [], false],
+    ['a list not yet come beside a stationed friend', null, [stay(2, 100)], true],
+    ['an ended station still names a friend', [], [stay(2, 0)], true],
+  ])('counts the player as having friends: %s', (_name, list, build, expected) => {
+    expect(hasFriends(list, stationSlots(setUpClub({ club: { build } })))).toBe(expected);
+  });
+
   it('shows the first three stations as running or ended, then empty slots', () => {
     const club = setUpClub({ club: { build: [stay(2, 100), stay(1, 25_200, { fid: '2' }), stay(4, 30_000, { fid: '3' }), stay(3, 10, { fid: '4' })] } });
     const slots = stationSlots(club);
@@ -70,7 +80,7 @@ describe('the station slots', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a club building by the grade of its level', stay(1, 0, { level: 3 }), '3rd Div.Club'],
+    ['a club building by the grade of its level', stay(1, 0, { level: 3 }), '3rd Div. Club'],
     ['a club building of a grade the table lacks', stay(1, 0, { level: 9 }), 'Club Lv9'],
     ['a centre by its name and level', stay(4, 0, { level: 5 }), 'Scout Center Lv5'],
   ])('names %s', (_name, entry, text) => {

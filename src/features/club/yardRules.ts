@@ -2,6 +2,7 @@
 // yard order with their output, store and collect request, when a collect badge is due, the
 // station slots and the texts of the buildings and slots.
 import { GlobalConfig } from '../../config/GlobalConfig';
+import { joinWords } from '../../config/formatting';
 import { stafftype } from '../../core/enums/enums';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
@@ -125,7 +126,7 @@ export function yardLevel(type: number, club: SClubResponseVO): number {
 export function yardBuildingName(b: YardBuilding, club: SClubResponseVO): string {
   if (b.type === stafftype.type_player) {
     const row = GlobalConfig.getClubgradeVO(num(club.grade));
-    return `${textForm(row?.clubname)}${textOf('game_club_s')}`;
+    return joinWords(textForm(row?.clubname), textOf('game_club_s'));
   }
   return `${textOf(b.nameKey)} Lv.${yardLevel(b.type, club)}`;
 }
@@ -137,6 +138,15 @@ export type SlotView =
   | { state: 'running'; entry: SEnterBuild; left: number }
   | { state: 'ended'; entry: SEnterBuild }
   | { state: 'empty' };
+
+/**
+ * Whether the yard counts the player as having friends: a friend in the list, or one stationed
+ * in a slot (the friends list may not have come yet), so the add-friends prompt never stands
+ * beside a stationed friend.
+ */
+export function hasFriends(friendList: readonly unknown[] | null | undefined, slots: readonly SlotView[]): boolean {
+  return (friendList?.length ?? 0) > 0 || slots.some((s) => s.state !== 'empty');
+}
 
 /** The three slots: the first three of the player's stations, running or ended, then empty ones. */
 export function stationSlots(club: SClubResponseVO): SlotView[] {
@@ -164,7 +174,7 @@ export function slotBuildingName(entry: SEnterBuild, club: SClubResponseVO): str
   const level = num(entry.level);
   if (type === stafftype.type_player) {
     const row = GlobalConfig.getClubgradeVO(level);
-    if (row) return `${textForm(row.clubname)}${textOf('title_club')}`;
+    if (row) return joinWords(textForm(row.clubname), textOf('title_club'));
     return `${club.getDataForType(type).bname} ${textOf('game_lv_s')}${level}`;
   }
   const b = yardOfType(type);

@@ -1,4 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
+import { joinWords } from '../../../config/formatting';
 import type { ComClubgradeVO } from '../../../config/records/club/buildings';
 import { ResName } from '../../../config/ResName';
 import { stafftype } from '../../../core/enums/enums';
@@ -137,7 +138,7 @@ export class BuildClubInfoView extends AlertPopup<never> {
     c.rate.text = FormatString.format(textOf('club_time_str'), v.rate);
     c.build.source = ResName.getBuildImg(stafftype.type_player, grade, undefined, false) || null;
     c.logo.source = ResName.club_grade_arr[grade - 1] ?? null;
-    FntUtil.showFnt(c.title, 'fnt_title', `${textForm(row.clubname)}${textOf('game_club_s')}`, ResName.spa_title_a);
+    FntUtil.showFnt(c.title, 'fnt_title', joinWords(textForm(row.clubname), textOf('game_club_s')), ResName.spa_title_a);
     c.icon.source = icon;
   }
 

@@ -2,6 +2,7 @@ import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { stafftype } from '../../../core/enums/enums';
 import { GlobalConfig } from '../../../config/GlobalConfig';
+import { joinWords } from '../../../config/formatting';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
@@ -80,7 +81,7 @@ export class ClubGradeInfoView extends AlertPopup<never> {
     this.buildimg.source = ResName.getBuildImg(stafftype.type_player, i, undefined, false) || null;
     GameUtil.setColorGrey(this.buildimg, above);
     this.curimg.visible = i === a;
-    FntUtil.showFnt(this.titleG, 'fnt_title', `${textForm(row?.clubname)}${textOf('game_club_s')}`, ResName.spa_title_a);
+    FntUtil.showFnt(this.titleG, 'fnt_title', joinWords(textForm(row?.clubname), textOf('game_club_s')), ResName.spa_title_a);
 
     const condition = ladderCondition(i, clubRecord());
     this.condtxt.text = condition.text;

@@ -55,7 +55,7 @@ describe('the scout unlocks popup', () => {
     setUpClub({ grade: 3 });
     const view = await open(W.pType_heromarket, ScoutUnlockPanel);
     expect(view.panel_bg.titlename?.text).toBe('Transfer Player unlocks');
-    expect(FntUtil.textIn(view.gradeBZG)).toBe('3rd Div.Club');
+    expect(FntUtil.textIn(view.gradeBZG)).toBe('3rd Div. Club');
     expect(view.gradeimg.source).toBe('tab_jlb_lv3');
     expect(cellIds(view.unlocklist)).toEqual([SSR_A]);
     expect([view.tiptxt0.text, view.tiptxt1.text, view.extrabtn.label]).toEqual([
@@ -70,7 +70,7 @@ describe('the scout unlocks popup', () => {
     let view = await open(W.pType_heromarket, ScoutUnlockPanel);
     tap(kit.engine, view.rightbtn);
     tap(kit.engine, view.rightbtn);
-    expect([view.grade, FntUtil.textIn(view.gradeBZG), view.unlocklist.scrollV]).toEqual([5, '1st Div.Club', 0]);
+    expect([view.grade, FntUtil.textIn(view.gradeBZG), view.unlocklist.scrollV]).toEqual([5, '1st Div. Club', 0]);
     closeAndWait(view);
     expect(view.cells.length).toBe(0);
     club.grade = 1;

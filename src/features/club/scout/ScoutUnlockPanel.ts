@@ -1,4 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
+import { joinWords } from '../../../config/formatting';
 import { ResName } from '../../../config/ResName';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -79,7 +80,7 @@ export class ScoutUnlockPanel extends AlertPopup<never> {
     this.leftbtn.visible = arrows.left;
     this.rightbtn.visible = arrows.right;
     this.gradeimg.source = ResName.club_grade_arr[this.grade - 1] ?? null;
-    FntUtil.showFnt(this.gradeBZG, 'fnt_title', `${textForm(row?.clubname)}${textOf('game_club_s')}`, ResName.spa_title_a);
+    FntUtil.showFnt(this.gradeBZG, 'fnt_title', joinWords(textForm(row?.clubname), textOf('game_club_s')), ResName.spa_title_a);
     this.cells.replaceAll(unlockCells(unlockIds(row?.unlockplayer)));
     this.unlockscroll.stopAnimation();
     this.unlocklist.scrollV = 0;

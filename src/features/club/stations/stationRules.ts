@@ -2,6 +2,7 @@
 // of the lists, a friend's building as drawn, the station popup, and what Invite and Auto Invite do.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
+import { joinWords } from '../../../config/formatting';
 import { stafftype } from '../../../core/enums/enums';
 import { num, sameId, textForm } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
@@ -51,7 +52,7 @@ export function yardIsChosen(loaded: Pick<SSeeFriendsClubResponse, 'fid'> | null
  * centre by the player's own name for it and the station entry's level.
  */
 export function friendBuildingName(type: number, entry: SStation | undefined, grade: number, club: SClubResponseVO | null): string {
-  if (type === stafftype.type_player) return `${textForm(GlobalConfig.getClubgradeVO(grade)?.clubname)}${textOf('title_club')}`;
+  if (type === stafftype.type_player) return joinWords(textForm(GlobalConfig.getClubgradeVO(grade)?.clubname), textOf('title_club'));
   const own = club ? club.getDataForType(type).bname : '';
   return FormatString.format(textOf('tactics_tip_12'), own, num(entry?.level));
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
@@ -9,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { SoundMgr } from '../../../core/device/SoundMgr';
 import { ug_cost_type } from '../../../core/enums/enums';
-import { ItemTapEvent, IndexChangeEvent, type ItemRenderer, type List } from '../../../engine';
+import { ItemTapEvent, IndexChangeEvent, type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/panels/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -201,6 +202,21 @@ describe('the logo editor', () => {
     view.close();
     view = await open(W.pType_setup_logo, SetUpLogoView);
     expect([view.edit, view.tab]).toEqual([{ working: '1_1_1_1_2', finished: null, costnum: 0 }, 0]);
+  });
+
+  it('titles each tab\'s panel with the tab\'s own caption', async () => {
+    useEnglishTexts();
+    const view = await open(W.pType_setup_logo, SetUpLogoView);
+    const onScreen = (c: DisplayObject | null): boolean => {
+      for (let p = c; p && p !== view; p = p.parent) if (!p.visible) return false;
+      return c !== null;
+    };
+    const seen = [0, 1, 2, 3, 4].map((i) => {
+      view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, view.tab, i));
+      const shown = [0, 1, 2, 3, 4].map((n) => view.getPart<Label>(`tabtxt${n}`)).filter(onScreen);
+      return [view.tabbar.getComponent(i)?.label, shown.map((c) => c!.text)];
+    });
+    expect(seen).toEqual([['Shape', ['Shape']], ['Pattern', ['Pattern']], ['Picture', ['Picture']], ['Color', ['Color']], ['Product', ['Product']]]);
   });
 
   it('never makes the two colours equal', async () => {

@@ -165,10 +165,10 @@ describe('where to obtain', () => {
   });
 
   it.each<[string, string, { copyId: number; star: number }[] | null, string | null]>([
-    ['not played', '40003', [], `1-3County Final${NOT_CLEARED}`],
-    ['cleared with one star', '40003', [{ copyId: 40003, star: 1 }], '1-3County Final'],
-    ['played without a star', '40011', [{ copyId: 40011, star: 0 }], `2-3Reserve League${NOT_CLEARED}`],
-    ['without career data', '40001', null, `1-1Youth Cup${NOT_CLEARED}`],
+    ['not played', '40003', [], `1-3 County Final${NOT_CLEARED}`],
+    ['cleared with one star', '40003', [{ copyId: 40003, star: 1 }], '1-3 County Final'],
+    ['played without a star', '40011', [{ copyId: 40011, star: 0 }], `2-3 Reserve League${NOT_CLEARED}`],
+    ['without career data', '40001', null, `1-1 Youth Cup${NOT_CLEARED}`],
     ['a stage the table lacks', '49999', [], null],
   ])('%s', (_name, stage, record, label) => {
     expect(stageLabel(stage, record)).toBe(label);

@@ -3,6 +3,7 @@
 // equipment slots and card, the list's scroll after a finished class, and the where-to-obtain rows.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
+import { joinWords } from '../../../config/formatting';
 import { Language } from '../../../config/Language';
 import type { ComTrainEquipVo, ComTrainPorpertyVo } from '../../../config/records';
 import { attributeRow, getItemVoArr } from '../../../core/records/items';
@@ -251,7 +252,7 @@ export function stageLabel(stageId: string, record: readonly { copyId?: unknown;
   if (found.length === 0) return null;
   const [chapter, place, name] = found;
   const cleared = (record ?? []).some((r) => textForm(r.copyId) === stageId && num(r.star) > 0);
-  return `${chapter}-${place}${name}${cleared ? '' : FormatString.formatKey('train_special_goto_not_cleared')}`;
+  return joinWords(`${chapter}-${place}`, String(name), cleared ? '' : FormatString.formatKey('train_special_goto_not_cleared'));
 }
 
 /** A button lock on the engine clock: taken by a tap, free again after its time. */

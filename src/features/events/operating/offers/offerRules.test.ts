@@ -28,7 +28,7 @@ describe('the value buy\'s figures', () => {
   });
 
   it('shows at most four daily-gift texts, and a day past the lists shows the first day\'s goods and no gift', () => {
-    expect(valueBuyFigures({ days: 0 }, sale).dailyTexts).toEqual(['Diamondsx20', 'Position Cardx1', 'Gift Boxx2', 'Tokenx1']);
+    expect(valueBuyFigures({ days: 0 }, sale).dailyTexts).toEqual(['Diamonds x20', 'Position Card x1', 'Gift Box x2', 'Token x1']);
     const past = valueBuyFigures({ days: 5, actRelationId: 1120101, actPeriods: 3, flashSaleItem: [2, 2] }, sale);
     expect(past.dailyTexts).toEqual([]);
     expect(past.goods.map((g) => [g.id, g.qishu, g.itemid, g.index, g.buynum, g.acttype])).toEqual([

@@ -1,6 +1,7 @@
 // The value buy, the call event, the one-yuan buy and the investment chest as plain figures over
 // their records and rows: what each refresh shows and where each tap goes.
 import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { joinWords } from '../../../../config/formatting';
 import type { ComActivityChaoZhiVO, ComActivityshangjingVO } from '../../../../config/records/events/events';
 import type { ComActivitytouziVO } from '../../../../config/records/events/activities';
 import { getItemVoArr } from '../../../../core/records/items';
@@ -74,7 +75,7 @@ const DAILY: readonly DailyGift[] = ['recharge', 'claim', 'claimed'];
 export function valueBuyFigures(record: SFlashSale, row: ComActivityChaoZhiVO): ValueBuyFigures {
   const day = num(record.days);
   const gift = getItemVoArr(listAt(row.reward, '|')[day] ?? '').slice(0, DAILY_TEXTS);
-  const dailyTexts = gift.map((g) => `${textForm(GlobalConfig.getItemVo(g.itemid)?.name)}x${g.count}`);
+  const dailyTexts = gift.map((g) => joinWords(textForm(GlobalConfig.getItemVo(g.itemid)?.name), `x${g.count}`));
   const charged = num(record.totalChargeDays);
   const seriesDay = Math.min(num(row.seriesday), SERIES_MARKS);
   const marks = Array.from({ length: Math.max(seriesDay, 0) }, (_, h) => charged > h);

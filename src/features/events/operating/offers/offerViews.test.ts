@@ -93,7 +93,7 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     expect(view.jindubgimg.width).toBe(128);
     expect([view.getbtn.visible, view.getbtn1.visible, view.getimg.visible, view.titleHimg.visible]).toEqual([false, true, false, false]);
     expect((view.getbtn0.filters?.length ?? 0) > 0).toBe(true);
-    expect(view.part<Label>('rewradtxt', 0)!.text).toBe('Diamondsx20');
+    expect(view.part<Label>('rewradtxt', 0)!.text).toBe('Diamonds x20');
     expect(view.part<Label>('rewradtxt', 1)!.visible).toBe(false);
     // The day's countdown runs to the device's midnight.
     const left = view.timetxt.text;
