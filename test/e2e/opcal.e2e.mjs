@@ -44,7 +44,7 @@ describe('the calendar, the treasure hunt and the star exchange in Chromium', { 
     assert.deepEqual(sliceOf(club, 'signInCalendar').signed, [0]);
     assert.ok(world.held(club, COINS) > coins, 'the day\'s coins reached the bag');
     await closeGains(page);
-    await textIs(page, 'signtxt', 'Signed in 1 days this month');
+    await textIs(page, 'signtxt', 'Signed in 1 day this month');
     keepScreenshot('opcal-signed.png', await page.screenshot());
     await closeByBackdrop(page, 'signbtn');
 

@@ -85,7 +85,7 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     await tapInRow(page, 'yurenjie233', 464, 177);
     await windowShows(page, WHEEL, 'spinbtn');
     await settled(page);
-    await textIs(page, 'freetxt', '1 times');
+    await textIs(page, 'freetxt', '1 time');
     await textIs(page, 'doubletxt', '0 times');
     const labels = await page.evaluate(() => [0, 1, 2, 3, 4, 5, 6, 7].map((n) => window.__pelmora.textOf(`sector${n}`)));
     assert.deepEqual(labels.slice(0, 3), ['Coinsx5000', 'Diamondsx50', 'Exchange Ticketsx5'], `the sectors name their prizes (${labels.join(', ')})`);
@@ -127,7 +127,7 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     await click(page, 'onebtn');
     await until(() => sliceOf(club, 'secretTreasure')?.total === 1, 'the draw reached the world');
     await closeGains(page);
-    await textIs(page, 'drawtxt', '1 times');
+    await textIs(page, 'drawtxt', '1 time');
     await textIs(page, 'onetxt', 'Open x1');
     await textIs(page, 'onepricetxt', '100');
 
